@@ -1,0 +1,43 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  // The real binary skips the Debian wrapper's noisy start-up script.
+  const real = '/usr/lib/chromium/chromium';
+  try {
+    execFileSync('test', ['-x', real]);
+    return real;
+  } catch {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  }
+}
+
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  launchOptions: { executablePath: chromiumPath() },
+};
+const vite = 'node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort --bypass-lock';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : '50%',
+  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
+  use: { trace: 'off', screenshot: 'off' },
+  projects: [
+    { name: 'app', testDir: 'e2e/app', use: { ...phone, baseURL: 'http://127.0.0.1:4173' } },
+    { name: 'test-build', testDir: 'e2e/test-build', use: { ...phone, baseURL: 'http://127.0.0.1:4174' } },
+  ],
+  webServer: [
+    { command: `${vite} --port 4173 --outDir dist`, url: 'http://127.0.0.1:4173/', reuseExistingServer: !process.env.CI },
+    {
+      command: `${vite} --port 4174 --outDir dist-e2e`,
+      url: 'http://127.0.0.1:4174/',
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

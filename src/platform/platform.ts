@@ -1,0 +1,32 @@
+import type { AnalyticsService } from './analyticsService';
+import type { CrashReporting } from './crashReporting';
+import type { DeviceInfo } from './device';
+import type { FirebaseCore } from './firebase';
+import type { LocaleSource } from './locales';
+import type { Log } from './log';
+import type { PreferencesStore } from './preferences';
+import type { UrlLauncher } from './urlLauncher';
+
+/** One instance of each platform facility. `main` installs the browser's; tests install fakes. */
+export interface Platform {
+  log: Log;
+  preferences: PreferencesStore;
+  crashReporting: CrashReporting;
+  firebase: FirebaseCore;
+  analyticsService: AnalyticsService;
+  urlLauncher: UrlLauncher;
+  device: DeviceInfo;
+  locales: LocaleSource;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(next: Platform): void {
+  installed = next;
+}
+
+/** The installed platform; calling it before `installPlatform` is a programming error. */
+export function platform(): Platform {
+  if (!installed) throw new Error('No platform installed');
+  return installed;
+}

@@ -1,0 +1,2 @@
+// Placeholder until the theme toolkit lands.
+export class ThemeData {}

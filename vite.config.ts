@@ -1,0 +1,42 @@
+/// <reference types="vitest/config" />
+import { existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import preact from '@preact/preset-vite';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = import.meta.dirname;
+
+/**
+ * In the test build, a module under src/ is replaced by its namesake under e2e/test-build/overrides/
+ * when one exists (src/ads/initializeAds.ts -> e2e/test-build/overrides/ads/initializeAds.ts).
+ * The override itself still reaches the real module.
+ */
+function testBuildOverrides(): Plugin {
+  const overridesDir = join(root, 'e2e/test-build/overrides');
+  return {
+    name: 'test-build-overrides',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer.startsWith(overridesDir)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external) return null;
+      const srcDir = join(root, 'src');
+      if (!resolved.id.startsWith(srcDir)) return null;
+      const candidate = join(overridesDir, relative(srcDir, resolved.id));
+      return existsSync(candidate) ? candidate : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  appType: 'mpa',
+  plugins: [preact(), ...(mode === 'e2e' ? [testBuildOverrides()] : [])],
+  worker: { format: 'es' },
+  build: { target: 'es2022' },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+}));
