@@ -26,7 +26,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: process.env.CI ? 4 : '50%',
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: { trace: 'off', screenshot: 'off' },
   projects: [
     { name: 'app', testDir: 'e2e/app', use: { ...phone, baseURL: 'http://127.0.0.1:4173' } },

@@ -59,8 +59,8 @@ export abstract class ValueRecord implements ValueEquatable {
     return fieldsEqual(this, other, this.excludedFromEquality());
   }
 
-  copyWith(changes: Partial<Omit<this, keyof ValueRecord>>): this {
-    const copy = Object.create(Object.getPrototypeOf(this)) as this;
+  copyWith<T extends ValueRecord>(this: T, changes: Partial<Omit<T, keyof ValueRecord>>): T {
+    const copy = Object.create(Object.getPrototypeOf(this)) as T;
     return Object.assign(copy, this, changes);
   }
 }

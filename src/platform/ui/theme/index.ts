@@ -1,2 +1,13 @@
-// Placeholder until the theme toolkit lands.
-export class ThemeData {}
+export { AppBarTheme, type AppBarThemeFields, SystemOverlayStyle } from './appBarTheme';
+export { type Argb, alphaOf, argbToCss, blueOf, greenOf, isOpaque, redOf, withAlpha, withOpacity } from './color';
+export { type Brightness, ColorScheme } from './colorScheme';
+export { ComponentStyle } from './componentStyle';
+export { cssFontFamily, textStyleToCss, themeToCssVars } from './css';
+export { themeFromColorScheme, withColorScheme } from './derive';
+export { Icon, type IconProps, iconGlyph } from './Icon';
+export { IconThemeData, type IconThemeFields } from './iconTheme';
+export { fallbackTheme, IconThemeScope, ThemeScope, type ThemeScopeProps, useIconTheme, useTheme } from './ThemeScope';
+export { type FontStyle, type FontWeight, TextStyle, type TextStyleFields } from './textStyle';
+export { TEXT_ROLES, type TextRole, TextTheme, type TextThemeFields, type TextThemeRecolouring } from './textTheme';
+export { ThemeData } from './themeData';
+export { baseTextTheme, type ScriptCategory, Typography } from './typography';

@@ -1,0 +1,15 @@
+import { ecommerceSettingsProvider } from '../commerce/ecommerceProviders';
+import type { AppSettings } from '../config/appSettings';
+import { ProviderScope } from '../platform/state';
+import { attachRootView } from '../platform/ui/rootView';
+import { AppRoot } from '../shell/appRoot';
+import type { AppStartupState } from './startupState';
+
+/** Attaches the app's view tree inside the provider container, with the e-commerce settings set. */
+export function attachAppView(settings: AppSettings, startupState: AppStartupState): void {
+  attachRootView(
+    <ProviderScope overrides={[ecommerceSettingsProvider.overrideWithValue(settings.ecommerceSettings)]}>
+      <AppRoot settings={settings} startupState={startupState} />
+    </ProviderScope>,
+  );
+}

@@ -1,0 +1,8 @@
+import '../platform/ui/fonts';
+import { generatedConfiguration } from '../config/generated';
+import { installPlatform, platform } from '../platform/platform';
+import { createWebPlatform } from '../platform/web';
+import { main } from './startup';
+
+installPlatform(createWebPlatform({ firebaseOptions: generatedConfiguration.firebaseOptions }));
+main(generatedConfiguration).catch((error: unknown) => platform().log.print(`Start-up failed: ${String(error)}`));

@@ -1,0 +1,69 @@
+import { initializeAds } from '../ads/initializeAds';
+import { configureAnalyticsService, logAnalyticsEvent } from '../analytics/analyticsEvents';
+import { FirebaseAnalyticsListener } from '../analytics/firebaseAnalyticsListener';
+import type { AppSettings } from '../config/appSettings';
+import type { GeneratedConfiguration } from '../config/generatedConfiguration';
+import { platform } from '../platform/platform';
+import { NavigationService } from '../shell/navigation/navigationService';
+import { attachAppView } from './attachAppView';
+import { configureCrashReporting, setCrashReportingScope } from './crashReportingSetup';
+import { AppStartupState } from './startupState';
+
+/** Brings the app up: configuration, crash reporting, the ads start-up, then the first frame. */
+export async function main(configuration: GeneratedConfiguration): Promise<void> {
+  const startupState = new AppStartupState();
+  const reads = {
+    activities: configuration.activities(),
+    theme: configuration.appTheme(),
+    bannerProviders: configuration.bannerProviders(),
+    interstitialProviders: configuration.interstitialProviders(),
+    drawer: configuration.drawer(),
+    nativeAdProviders: configuration.nativeAdProviders(),
+    analyticsServer: configuration.analyticsServerSettings(),
+  };
+  const ratePrompt = configuration.ratePromptSettings();
+  const settings = configuration.appSettings(reads, ratePrompt);
+  await startApp(settings, startupState);
+}
+
+export async function startApp(settings: AppSettings, startupState: AppStartupState): Promise<void> {
+  const { log, crashReporting } = platform();
+  log.setDebugPrint(() => {});
+  await crashReporting.init(configureCrashReporting(settings), () => runApplication(settings, startupState));
+  crashReporting.configureScope(setCrashReportingScope(settings));
+}
+
+/** Starts the ads start-up and returns at once; the app's view follows when that completes. */
+export function runApplication(settings: AppSettings, startupState: AppStartupState): void {
+  initializeAds(settings)
+    .then(() => launchApplication(settings, startupState))
+    .catch((error: unknown) => platform().crashReporting.captureException(error));
+}
+
+export function launchApplication(settings: AppSettings, startupState: AppStartupState): void {
+  const { firebase, log } = platform();
+  firebase
+    .initializeApp()
+    .then(
+      () => NavigationService.instance().addListener(FirebaseAnalyticsListener.instance()),
+      (error: unknown) => {
+        log.developerLog('Firebase init(analytics) failed');
+        log.developerLog(String(error));
+      },
+    )
+    .catch((error: unknown) => platform().crashReporting.captureException(error));
+  attachAppView(settings, startupState);
+  logLaunch(settings);
+}
+
+/** Sets the analytics service up and sends "v3-app-launch", when both of its keys are set. */
+export function logLaunch(settings: AppSettings): void {
+  if (settings.flurryAndroidApiKey === '') return;
+  if (settings.flurryIosApiKey === '') return;
+  configureAnalyticsService(settings.flurryAndroidApiKey, settings.flurryIosApiKey, settings);
+  void logAnalyticsEvent('v3-app-launch', {
+    builderVersion: settings.builderVersion,
+    packageName: settings.packageName,
+    projectId: settings.projectId,
+  });
+}

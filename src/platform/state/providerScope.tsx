@@ -1,0 +1,51 @@
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { type Provider, ProviderContainer, type ProviderOverride } from './providerContainer';
+
+const ContainerContext = createContext<ProviderContainer | undefined>(undefined);
+ContainerContext.displayName = 'ProviderScope';
+
+export type ProviderScopeProps = { children?: ComponentChildren } & (
+  | { container: ProviderContainer; overrides?: never }
+  | {
+      /** Read once, when the scope first renders; a scope inside another reads the rest from it. */
+      overrides?: readonly ProviderOverride<unknown>[];
+      container?: never;
+    }
+);
+
+/** Makes a provider container the one the views below read from. */
+export function ProviderScope(props: ProviderScopeProps) {
+  const parent = useContext(ContainerContext);
+  const own = useRef<ProviderContainer | null>(null);
+  let container = props.container;
+  if (container === undefined) {
+    own.current ??= new ProviderContainer({
+      overrides: props.overrides ?? [],
+      ...(parent === undefined ? {} : { parent }),
+    });
+    container = own.current;
+  }
+  return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
+}
+
+/** The nearest provider container; throws when no `ProviderScope` is above the calling view. */
+export function useProviderContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (container === undefined) throw new Error('No ProviderScope found above this view');
+  return container;
+}
+
+/** The value of `provider` in the nearest container, read again after the provider is invalidated. */
+export function useProvider<T>(provider: Provider<T>): T {
+  const container = useProviderContainer();
+  const [, setTick] = useState(0);
+  useLayoutEffect(
+    () =>
+      container.onInvalidate((providers) => {
+        if (providers.has(provider as Provider<unknown>)) setTick((tick) => tick + 1);
+      }),
+    [container, provider],
+  );
+  return container.read(provider);
+}

@@ -1,0 +1,30 @@
+import type { FirebaseOptions } from 'firebase/app';
+import type { Platform } from '../platform';
+import { createWebAnalyticsService } from './analyticsService';
+import { createWebCrashReporting } from './crashReporting';
+import { createWebDevice } from './device';
+import { createWebFirebase } from './firebase';
+import { createWebLocales } from './locales';
+import { createWebLog } from './log';
+import { createWebPreferences } from './preferences';
+import { createWebUrlLauncher } from './urlLauncher';
+
+export interface WebPlatformOptions {
+  /** The app's Firebase options, which the SDK is given as its defaults. */
+  firebaseOptions: FirebaseOptions;
+}
+
+/** The platform on browser APIs, for `installPlatform` in `main`. */
+export function createWebPlatform(options: WebPlatformOptions): Platform {
+  const log = createWebLog();
+  return {
+    log,
+    preferences: createWebPreferences(),
+    crashReporting: createWebCrashReporting(),
+    firebase: createWebFirebase(options.firebaseOptions),
+    analyticsService: createWebAnalyticsService(log),
+    urlLauncher: createWebUrlLauncher(),
+    device: createWebDevice(),
+    locales: createWebLocales(),
+  };
+}

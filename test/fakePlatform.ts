@@ -1,0 +1,75 @@
+import type { OperatingSystem } from '../src/platform/device';
+import type { DeviceLocale } from '../src/platform/locales';
+import { installPlatform, type Platform } from '../src/platform/platform';
+import { FakeCrashReporting } from './fakes/crashReporting';
+import type { Journal } from './fakes/journal';
+import { FakeLog } from './fakes/log';
+import { FakePreferencesStore } from './fakes/preferences';
+import { FakeAnalyticsService, FakeDevice, FakeFirebase, FakeLocales, FakeUrlLauncher } from './fakes/services';
+
+export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
+export type { Journal } from './fakes/journal';
+export type { LogChannel } from './fakes/log';
+export type { AnalyticsCall } from './fakes/services';
+export {
+  FakeAnalyticsService,
+  FakeCrashReporting,
+  FakeDevice,
+  FakeFirebase,
+  FakeLocales,
+  FakeLog,
+  FakePreferencesStore,
+  FakeUrlLauncher,
+};
+
+/** A platform of recorders, each piece open for assertions and settings. */
+export interface FakePlatform extends Platform {
+  log: FakeLog;
+  preferences: FakePreferencesStore;
+  crashReporting: FakeCrashReporting;
+  firebase: FakeFirebase;
+  analyticsService: FakeAnalyticsService;
+  urlLauncher: FakeUrlLauncher;
+  device: FakeDevice;
+  locales: FakeLocales;
+  /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
+  journal: Journal;
+}
+
+export interface FakePlatformOptions {
+  /** Stored preferences, of any type (a wrong one reads as absent). */
+  preferences?: Readonly<Record<string, unknown>>;
+  os?: OperatingSystem;
+  androidSdkLevel?: number | undefined;
+  locales?: DeviceLocale[];
+  /** `initializeApp` rejects with this. */
+  firebaseError?: unknown;
+}
+
+/** A new fake platform; `installFakePlatform` also installs it. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const journal: Journal = [];
+  const fake: FakePlatform = {
+    log: new FakeLog(journal),
+    preferences: new FakePreferencesStore(options.preferences, journal),
+    crashReporting: new FakeCrashReporting(journal),
+    firebase: new FakeFirebase(journal),
+    analyticsService: new FakeAnalyticsService(journal),
+    urlLauncher: new FakeUrlLauncher(journal),
+    device: new FakeDevice(),
+    locales: new FakeLocales(),
+    journal,
+  };
+  if (options.os !== undefined) fake.device.os = options.os;
+  if ('androidSdkLevel' in options) fake.device.sdkLevel = options.androidSdkLevel;
+  if (options.locales !== undefined) fake.locales.locales = options.locales;
+  if ('firebaseError' in options) fake.firebase.rejectWith(options.firebaseError);
+  return fake;
+}
+
+/** Installs a fresh fake platform (one per test) and returns it. */
+export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const fake = createFakePlatform(options);
+  installPlatform(fake);
+  return fake;
+}
