@@ -1,4 +1,5 @@
 import type { Preferences, PreferencesStore } from '../preferences';
+import { TypedPreferences } from '../typedPreferences';
 
 /** The part of the Web Storage API the preferences use. */
 export type KeyValueStorage = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem' | 'removeItem'>;
@@ -41,81 +42,28 @@ function load(storage: KeyValueStorage | undefined): Map<string, unknown> {
   return values;
 }
 
-function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value);
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /**
  * Preferences read from memory, loaded once from storage; writes go to memory and then to storage.
  * Where storage is missing or a write throws (quota, private mode), the value lives in memory for this run.
  */
-class WebPreferences implements Preferences {
-  constructor(
-    private readonly values: Map<string, unknown>,
-    private readonly storage: KeyValueStorage | undefined,
-  ) {}
-
-  getBool(key: string): boolean | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : undefined;
-  }
-
-  getInt(key: string): number | undefined {
-    const value = this.values.get(key);
-    return isInteger(value) ? value : undefined;
-  }
-
-  getDouble(key: string): number | undefined {
-    const value = this.values.get(key);
-    return isFiniteNumber(value) ? value : undefined;
-  }
-
-  getString(key: string): string | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : undefined;
-  }
-
-  setBool(key: string, value: boolean): Promise<boolean> {
-    return this.write(key, typeof value === 'boolean', value);
-  }
-
-  setInt(key: string, value: number): Promise<boolean> {
-    return this.write(key, isInteger(value), value);
-  }
-
-  setDouble(key: string, value: number): Promise<boolean> {
-    return this.write(key, isFiniteNumber(value), value);
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, typeof value === 'string', value);
-  }
-
-  remove(key: string): Promise<boolean> {
-    this.values.delete(key);
-    try {
-      this.storage?.removeItem(key);
-    } catch {
-      // Already gone from memory, which is what later reads see.
-    }
-    return Promise.resolve(true);
-  }
-
-  /** A value of the wrong kind (a fraction for an int, NaN) is refused: JSON could not bring it back. */
-  private write(key: string, valid: boolean, value: unknown): Promise<boolean> {
-    if (!valid) return Promise.resolve(false);
-    this.values.set(key, value);
-    try {
-      this.storage?.setItem(key, JSON.stringify(value));
-    } catch {
-      // Kept in memory only.
-    }
-    return Promise.resolve(true);
-  }
+function webPreferences(values: Map<string, unknown>, storage: KeyValueStorage | undefined): Preferences {
+  return new TypedPreferences(
+    values,
+    (key, value) => {
+      try {
+        storage?.setItem(key, JSON.stringify(value));
+      } catch {
+        // Kept in memory only.
+      }
+    },
+    (key) => {
+      try {
+        storage?.removeItem(key);
+      } catch {
+        // Already gone from memory, which is what later reads see.
+      }
+    },
+  );
 }
 
 /** Preferences over `localStorage`, loaded on the first `getInstance` and shared by every later one. */
@@ -125,7 +73,7 @@ export function createWebPreferences(storage: () => KeyValueStorage | undefined 
     getInstance() {
       if (!instance) {
         const target = storage();
-        instance = Promise.resolve(new WebPreferences(load(target), target));
+        instance = Promise.resolve(webPreferences(load(target), target));
       }
       return instance;
     },
