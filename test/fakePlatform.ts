@@ -1,11 +1,19 @@
 import type { OperatingSystem } from '../src/platform/device';
 import type { DeviceLocale } from '../src/platform/locales';
 import { installPlatform, type Platform } from '../src/platform/platform';
+import { FakeHistory } from './fakeHistory';
 import { FakeCrashReporting } from './fakes/crashReporting';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
 import { FakePreferencesStore } from './fakes/preferences';
-import { FakeAnalyticsService, FakeDevice, FakeFirebase, FakeLocales, FakeUrlLauncher } from './fakes/services';
+import {
+  FakeAnalyticsService,
+  FakeDevice,
+  FakeFirebase,
+  FakeLocales,
+  FakeOrientation,
+  FakeUrlLauncher,
+} from './fakes/services';
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
 export type { Journal } from './fakes/journal';
@@ -18,6 +26,7 @@ export {
   FakeFirebase,
   FakeLocales,
   FakeLog,
+  FakeOrientation,
   FakePreferencesStore,
   FakeUrlLauncher,
 };
@@ -32,6 +41,8 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   device: FakeDevice;
   locales: FakeLocales;
+  orientation: FakeOrientation;
+  history: FakeHistory;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -58,6 +69,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     urlLauncher: new FakeUrlLauncher(journal),
     device: new FakeDevice(),
     locales: new FakeLocales(),
+    orientation: new FakeOrientation(),
+    history: new FakeHistory(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

@@ -4,7 +4,9 @@ import type { DeviceInfo } from './device';
 import type { FirebaseCore } from './firebase';
 import type { LocaleSource } from './locales';
 import type { Log } from './log';
+import type { ScreenOrientation } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { HistoryBridge } from './ui/navigator/historyBridge';
 import type { UrlLauncher } from './urlLauncher';
 
 /** One instance of each platform facility. `main` installs the browser's; tests install fakes. */
@@ -17,6 +19,9 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   device: DeviceInfo;
   locales: LocaleSource;
+  orientation: ScreenOrientation;
+  /** The session history the navigator keeps in step with its pages. */
+  history: HistoryBridge;
 }
 
 let installed: Platform | undefined;

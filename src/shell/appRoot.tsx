@@ -1,17 +1,39 @@
+import { useRef } from 'preact/hooks';
 import type { AppStartupState } from '../app/startupState';
 import type { AppSettings } from '../config/appSettings';
-import { ThemeScope } from '../platform/ui/theme';
+import { GamificationCubit } from '../engagement/gamificationCubit';
+import { RatePromptService } from '../engagement/ratePromptService';
+import { platform } from '../platform/platform';
+import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator';
+import { Application } from './application';
+import { ActivePlayerProvision, AppSettingsProvision, GamificationProvision } from './appProviders';
+import { ActivePlayerCubit } from './navigation/activePlayerCubit';
 
 export interface AppRootProps {
   settings: AppSettings;
+  /** Kept for the life of the app; nothing of it is read here. */
   startupState: AppStartupState;
+  /** Reaches the navigator from outside the view tree; made once with the root unless given. */
+  navigatorKey?: NavigatorKey;
 }
 
-/** The first view of the app. */
-export function AppRoot({ settings }: AppRootProps) {
+/** The first view of the app: the app-wide providers and the application. */
+export function AppRoot({ settings, navigatorKey: givenKey }: AppRootProps) {
+  const navigatorKey = useRef(givenKey ?? createNavigatorKey()).current;
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    RatePromptService.instance()
+      .initialize(settings.ratePrompt)
+      .catch((error: unknown) => platform().crashReporting.captureException(error));
+  }
   return (
-    <ThemeScope theme={settings.theme}>
-      <h1 class="app-title">{settings.appTitle}</h1>
-    </ThemeScope>
+    <AppSettingsProvision.Provider value={settings}>
+      <ActivePlayerProvision.Provider create={() => new ActivePlayerCubit()}>
+        <GamificationProvision.Provider create={() => new GamificationCubit()} lazy={false}>
+          <Application navigatorKey={navigatorKey} />
+        </GamificationProvision.Provider>
+      </ActivePlayerProvision.Provider>
+    </AppSettingsProvision.Provider>
   );
 }

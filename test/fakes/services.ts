@@ -2,6 +2,7 @@ import type { AnalyticsService } from '../../src/platform/analyticsService';
 import type { DeviceInfo, OperatingSystem } from '../../src/platform/device';
 import type { FirebaseCore } from '../../src/platform/firebase';
 import type { DeviceLocale, LocaleSource } from '../../src/platform/locales';
+import type { DeviceOrientation, ScreenOrientation } from '../../src/platform/orientation';
 import type { UrlLauncher } from '../../src/platform/urlLauncher';
 import { isLaunchable } from '../../src/platform/web/urlLauncher';
 import type { Journal } from './journal';
@@ -104,5 +105,14 @@ export class FakeLocales implements LocaleSource {
 
   preferredLocales(): DeviceLocale[] {
     return [...this.locales];
+  }
+}
+
+/** Records every orientation request; the last one is what the screen allows. */
+export class FakeOrientation implements ScreenOrientation {
+  readonly requests: Array<readonly DeviceOrientation[]> = [];
+
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.requests.push([...orientations]);
   }
 }

@@ -4,8 +4,10 @@ import { createWebAnalyticsService } from './analyticsService';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
+import { browserHistory } from './history';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
+import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
 import { createWebUrlLauncher } from './urlLauncher';
 
@@ -26,5 +28,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     urlLauncher: createWebUrlLauncher(),
     device: createWebDevice(),
     locales: createWebLocales(),
+    orientation: createWebOrientation(),
+    history: browserHistory(),
   };
 }

@@ -1,0 +1,26 @@
+import { expect, test } from '../fixtures';
+
+test('the app opens on the dashboard page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  expect(await page.title()).toBe('تلاوات مختارة');
+});
+
+for (const [locale, lang, dir] of [
+  ['ar', 'ar', 'rtl'],
+  ['he-IL', 'he-IL', 'rtl'],
+  ['fr-FR', 'en-US', 'ltr'],
+] as const) {
+  test.describe(`on a device speaking ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the app runs in ${lang}, ${dir}`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+        lang,
+        dir,
+      ]);
+    });
+  });
+}

@@ -1,0 +1,26 @@
+export {
+  NavigatorContext,
+  RouteContext,
+  type RouteStatus,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+  useWillPop,
+} from './context';
+export type { HistoryBridge } from './historyBridge';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { NotFoundPage } from './NotFoundPage';
+export { createNavigatorKey, type NavigatorKey } from './navigatorKey';
+export type { NavigatorHandle } from './navigatorState';
+export { type PopupOptions, showDialog, showModalBottomSheet } from './popups';
+export {
+  PageRoute,
+  type PageRouteOptions,
+  type PopupKind,
+  PopupRoute,
+  type PopupRouteOptions,
+  Route,
+  type RouteBuilder,
+  type RouteKind,
+  type WillPopCallback,
+} from './route';

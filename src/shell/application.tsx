@@ -1,0 +1,51 @@
+import { useMemo } from 'preact/hooks';
+import { platform } from '../platform/platform';
+import { useDocumentSettings } from '../platform/ui/documentSettings';
+import { Navigator, type NavigatorKey } from '../platform/ui/navigator';
+import { ThemeScope } from '../platform/ui/theme';
+import { ActivePlayerProvision, useAppSettings } from './appProviders';
+import { isRightToLeft, languageTag, supportedLocalesFor } from './locales';
+import { ActivityRouteObserver } from './navigation/activityRouteObserver';
+import { AudioRouteObserver } from './navigation/audioRouteObserver';
+import { NavigationService } from './navigation/navigationService';
+import { buildRouteTable } from './routeTable';
+
+function reportUnknownRoute(name: string): void {
+  platform().crashReporting.captureException(new Error(`No route named ${name}`), {
+    exception: `Unknown route ${name}`,
+  });
+}
+
+/** The application: the route table, the start page, the title, the theme, the locale and the observers. */
+export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const settings = useAppSettings();
+  const activePlayerCubit = ActivePlayerProvision.useHolder();
+  const routes = useMemo(() => buildRouteTable(settings.activities), [settings]);
+  const observers = useMemo(
+    () => [
+      new AudioRouteObserver(activePlayerCubit),
+      platform().crashReporting.navigatorObserver(),
+      new ActivityRouteObserver(NavigationService.instance(), settings.activities),
+    ],
+    [settings, activePlayerCubit],
+  );
+  const [locale] = supportedLocalesFor();
+  const rightToLeft = locale !== undefined && isRightToLeft(locale);
+  useDocumentSettings({
+    title: settings.appTitle,
+    lang: locale ? languageTag(locale) : 'en-US',
+    dir: rightToLeft ? 'rtl' : 'ltr',
+  });
+  return (
+    <ThemeScope theme={settings.theme} class="application">
+      <Navigator
+        routes={routes}
+        initialRoute={settings.initialRoute}
+        observers={observers}
+        navigatorRef={navigatorKey}
+        history={platform().history}
+        onUnknownRoute={reportUnknownRoute}
+      />
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,31 @@
+import type { DeviceLocale } from '../platform/locales';
+import { platform } from '../platform/platform';
+
+const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'ps', 'ur'];
+export const US_ENGLISH: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** Deprecated language subtags and their preferred values. */
+const PREFERRED_LANGUAGE: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** The app runs in the device's language when it is one of the five right-to-left ones, else in US English. */
+export function supportedLocalesFor(): DeviceLocale[] {
+  const first = platform().locales.preferredLocales()[0];
+  if (!first) return [US_ENGLISH];
+  const language = PREFERRED_LANGUAGE[first.languageCode] ?? first.languageCode;
+  return RIGHT_TO_LEFT.includes(language) ? [{ ...first, languageCode: language }] : [US_ENGLISH];
+}
+
+export function isRightToLeft(locale: DeviceLocale): boolean {
+  return RIGHT_TO_LEFT.includes(locale.languageCode);
+}
+
+/** The locale as a language tag ("ar-EG", "en-US"). */
+export function languageTag(locale: DeviceLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
+}

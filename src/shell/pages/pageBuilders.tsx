@@ -1,0 +1,25 @@
+import type { ComponentChild } from 'preact';
+import { type ActivityEntry, findActivityEntry } from '../../config/activity/entries';
+import { useAppSettings } from '../appProviders';
+import { PlaceholderPage } from './PlaceholderPage';
+
+/**
+ * The page of an activity, built from the entry that `AppSettings` holds under its path now (the
+ * first with that path), or from the entry itself when none does.
+ */
+export function ActivityPage({ entry }: { entry: ActivityEntry }) {
+  const settings = useAppSettings();
+  const current = findActivityEntry(settings.activities, entry.descriptor.path) ?? entry;
+  switch (current.kind) {
+    case 'about':
+    case 'audioPlayer':
+    case 'dashboard':
+    case 'gallery':
+      return <PlaceholderPage descriptor={current.descriptor} />;
+  }
+}
+
+/** The builder the route table holds for an entry. */
+export function buildPage(entry: ActivityEntry): () => ComponentChild {
+  return () => <ActivityPage entry={entry} />;
+}

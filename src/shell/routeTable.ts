@@ -1,0 +1,10 @@
+import type { ComponentChild } from 'preact';
+import type { ActivityEntry } from '../config/activity/entries';
+import { buildPage } from './pages/pageBuilders';
+
+/** One named route per activity path; a later entry with the same path replaces an earlier one. */
+export function buildRouteTable(activities: readonly ActivityEntry[]): ReadonlyMap<string, () => ComponentChild> {
+  const routes = new Map<string, () => ComponentChild>();
+  for (const entry of activities) routes.set(entry.descriptor.path, buildPage(entry));
+  return routes;
+}
