@@ -1,10 +1,10 @@
-/** Columns and rows that a card takes on the dashboard's staggered grid. */
+/** The grid columns a dashboard card covers, and its rows; a row is as high as a column is wide. */
 export interface TileSpan {
-  readonly columns: number;
-  readonly rows: number;
+  readonly crossAxisCells: number;
+  readonly mainAxisCells: number;
 }
 
 /** A dashboard card; the shell draws each kind. */
 export interface DashboardComponent {
-  readonly span: TileSpan;
+  readonly tileSpan: TileSpan;
 }

@@ -36,7 +36,7 @@ const audio = (path = '/audioplayer_1700000000_00000000aa') =>
   });
 const dashboard = (items: DashboardItemRef[]) =>
   new DashboardActivityDescriptor({ ...base, path: '/dashboard_1700000000_00000000bb', items, columns: 5 });
-const card = (columns: number): DashboardComponent => ({ span: { columns, rows: 2 } });
+const card = (columns: number): DashboardComponent => ({ tileSpan: { crossAxisCells: columns, mainAxisCells: 2 } });
 
 let fake: FakePlatform;
 beforeEach(() => {
