@@ -2,9 +2,12 @@ import type { OperatingSystem } from '../src/platform/device';
 import type { DeviceLocale } from '../src/platform/locales';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { FakeHistory } from './fakeHistory';
+import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
+import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
+import { FakePlaybackEngineFactory } from './fakes/playbackEngine';
 import { FakePreferencesStore } from './fakes/preferences';
 import {
   FakeAnalyticsService,
@@ -43,6 +46,11 @@ export interface FakePlatform extends Platform {
   locales: FakeLocales;
   orientation: FakeOrientation;
   history: FakeHistory;
+  playbackEngine: FakePlaybackEngineFactory;
+  audioService: FakeAudioService;
+  assets: FakeAssets;
+  temporaryDirectory: FakeTemporaryDirectory;
+  tagReader: FakeTagReader;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -71,6 +79,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     locales: new FakeLocales(),
     orientation: new FakeOrientation(),
     history: new FakeHistory(),
+    playbackEngine: new FakePlaybackEngineFactory(),
+    audioService: new FakeAudioService(),
+    assets: new FakeAssets(),
+    temporaryDirectory: new FakeTemporaryDirectory(),
+    tagReader: new FakeTagReader(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

@@ -1,4 +1,5 @@
 import type { RatePromptSettings } from '../config/appSettings';
+import type { NavigatorHandle } from '../platform/ui/navigator';
 
 /** The app-wide rate prompt; it opens nothing yet. */
 export class RatePromptService {
@@ -15,4 +16,7 @@ export class RatePromptService {
   async initialize(settings: RatePromptSettings): Promise<void> {
     this.settings ??= settings;
   }
+
+  /** Given a chance after every frame of a page, with the page's navigator; it decides nothing yet. */
+  maybeShowRateDialog(_navigator: NavigatorHandle): void {}
 }

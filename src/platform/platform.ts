@@ -1,6 +1,9 @@
 import type { AnalyticsService } from './analyticsService';
+import type { AudioService } from './audio/audioService';
+import type { PlaybackEngineFactory } from './audio/playbackEngine';
 import type { CrashReporting } from './crashReporting';
 import type { DeviceInfo } from './device';
+import type { AssetBundle, TagReader, TemporaryDirectory } from './files';
 import type { FirebaseCore } from './firebase';
 import type { LocaleSource } from './locales';
 import type { Log } from './log';
@@ -22,6 +25,11 @@ export interface Platform {
   orientation: ScreenOrientation;
   /** The session history the navigator keeps in step with its pages. */
   history: HistoryBridge;
+  playbackEngine: PlaybackEngineFactory;
+  audioService: AudioService;
+  assets: AssetBundle;
+  temporaryDirectory: TemporaryDirectory;
+  tagReader: TagReader;
 }
 
 let installed: Platform | undefined;

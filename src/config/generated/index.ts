@@ -1,20 +1,39 @@
+import {
+  AdMobBannerProvider,
+  AdMobInterstitialProvider,
+  AdMobNativeProvider,
+  AppLovinBannerProvider,
+  AppLovinInterstitialProvider,
+} from '../../ads/adProviders';
 import type { BannerAdProvider, InterstitialAdProvider, NativeAdProvider } from '../adProviders';
 import { AnalyticsServerSettings, AppSettings, CrashReportingSettings, RatePromptSettings } from '../appSettings';
-import { AppDrawer } from '../drawer';
+import { AppDrawer, DrawerActivityItem } from '../drawer';
 import type { GeneratedConfiguration } from '../generatedConfiguration';
 import { lazy } from '../lazy';
 import { appTheme } from '../themes';
-import { activities, DASHBOARD_PATH } from './activities';
+import { activities, DASHBOARD_PATH, galleryDescriptor, oneTrackDescriptor } from './activities';
 import * as app from './identity';
 
 /** This app's configuration. */
 export const generatedConfiguration: GeneratedConfiguration = {
   activities,
   appTheme,
-  bannerProviders: lazy((): readonly BannerAdProvider[] => []),
-  interstitialProviders: lazy((): readonly InterstitialAdProvider[] => []),
-  drawer: lazy(() => new AppDrawer('Header Title', '', [])),
-  nativeAdProviders: lazy((): readonly NativeAdProvider[] => []),
+  bannerProviders: lazy((): readonly BannerAdProvider[] => [
+    new AdMobBannerProvider(app.ADMOB_BANNER_UNIT),
+    new AppLovinBannerProvider(app.APPLOVIN_BANNER_UNIT, app.APPLOVIN_SDK_KEY),
+  ]),
+  interstitialProviders: lazy((): readonly InterstitialAdProvider[] => [
+    new AdMobInterstitialProvider(app.ADMOB_INTERSTITIAL_UNIT),
+    new AppLovinInterstitialProvider(app.APPLOVIN_INTERSTITIAL_UNIT, app.APPLOVIN_SDK_KEY),
+  ]),
+  drawer: lazy(
+    () =>
+      new AppDrawer('Header Title', '', [
+        new DrawerActivityItem(oneTrackDescriptor()),
+        new DrawerActivityItem(galleryDescriptor()),
+      ]),
+  ),
+  nativeAdProviders: lazy((): readonly NativeAdProvider[] => [new AdMobNativeProvider(app.ADMOB_NATIVE_UNIT)]),
   analyticsServerSettings: lazy(
     () =>
       new AnalyticsServerSettings({

@@ -1,6 +1,9 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { Platform } from '../platform';
 import { createWebAnalyticsService } from './analyticsService';
+import { createWebAssets } from './assets';
+import { createWebAudioService } from './audio/mediaSessionService';
+import { createWebPlaybackEngine } from './audio/playbackEngine';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
@@ -9,6 +12,8 @@ import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
+import { createWebTagReader } from './tagReader';
+import { createWebTemporaryDirectory } from './temporaryDirectory';
 import { createWebUrlLauncher } from './urlLauncher';
 
 export interface WebPlatformOptions {
@@ -19,6 +24,8 @@ export interface WebPlatformOptions {
 /** The platform on browser APIs, for `installPlatform` in `main`. */
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   const log = createWebLog();
+  const assets = createWebAssets();
+  const temporaryDirectory = createWebTemporaryDirectory();
   return {
     log,
     preferences: createWebPreferences(),
@@ -30,5 +37,10 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     locales: createWebLocales(),
     orientation: createWebOrientation(),
     history: browserHistory(),
+    playbackEngine: createWebPlaybackEngine({ assetUrl: (path) => assets.url(path) }),
+    audioService: createWebAudioService({ artworkUrl: (uri) => temporaryDirectory.displayUrl(uri) }),
+    assets,
+    temporaryDirectory,
+    tagReader: createWebTagReader(),
   };
 }

@@ -1,5 +1,5 @@
-import type { ActivityDescriptor } from '../../config/activity/descriptors';
 import type { DashboardActivityDescriptor } from '../../config/activity/dashboardDescriptor';
+import type { ActivityDescriptor } from '../../config/activity/descriptors';
 import type { DashboardComponent, TileSpan } from '../../config/dashboardComponent';
 import type { Argb, TextStyle } from '../../platform/ui/theme';
 

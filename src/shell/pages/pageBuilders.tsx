@@ -1,6 +1,13 @@
 import type { ComponentChild } from 'preact';
-import { type ActivityEntry, findActivityEntry } from '../../config/activity/entries';
+import {
+  AboutActivityEntry,
+  type ActivityEntry,
+  DashboardActivityEntry,
+  findActivityEntry,
+} from '../../config/activity/entries';
+import { AboutPage } from '../about/AboutPage';
 import { useAppSettings } from '../appProviders';
+import { DashboardPage } from '../dashboard/DashboardPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /**
@@ -12,8 +19,12 @@ export function ActivityPage({ entry }: { entry: ActivityEntry }) {
   const current = findActivityEntry(settings.activities, entry.descriptor.path) ?? entry;
   switch (current.kind) {
     case 'about':
-    case 'audioPlayer':
+      if (current instanceof AboutActivityEntry) return <AboutPage descriptor={current.descriptor} />;
+      return <PlaceholderPage descriptor={current.descriptor} />;
     case 'dashboard':
+      if (current instanceof DashboardActivityEntry) return <DashboardPage descriptor={current.descriptor} />;
+      return <PlaceholderPage descriptor={current.descriptor} />;
+    case 'audioPlayer':
     case 'gallery':
       return <PlaceholderPage descriptor={current.descriptor} />;
   }

@@ -1,4 +1,5 @@
 import './icon.css';
+import { drawMaterialIcon } from '../icons/materialIconDrawings';
 import { type Argb, argbToCss } from './color';
 import { IconThemeData } from './iconTheme';
 import { useIconTheme } from './ThemeScope';
@@ -30,7 +31,10 @@ export function Icon({ codePoint, fontFamily, size, color, label, mirrorInRtl = 
   const icons = color === undefined ? around : around.merge(new IconThemeData({ color }));
   const side = size ?? icons.size ?? DEFAULT_SIZE;
   const paint = icons.effectiveColor();
-  const classes = ['ui-icon', mirrorInRtl ? 'ui-icon--mirror-rtl' : '', className ?? ''].filter(Boolean).join(' ');
+  // The Material glyphs are the app's own pictures rather than a font's.
+  const material = fontFamily === 'MaterialIcons' ? drawMaterialIcon(codePoint) : undefined;
+  const mirrored = mirrorInRtl || (material?.mirrorInRtl ?? false);
+  const classes = ['ui-icon', mirrored ? 'ui-icon--mirror-rtl' : '', className ?? ''].filter(Boolean).join(' ');
   const style = {
     fontFamily: `"${fontFamily}"`,
     fontSize: `${side}px`,
@@ -38,16 +42,17 @@ export function Icon({ codePoint, fontFamily, size, color, label, mirrorInRtl = 
     height: `${side}px`,
     ...(paint === undefined ? {} : { color: argbToCss(paint) }),
   };
-  const glyph = iconGlyph(codePoint);
+  const glyph = material ? material.svg : iconGlyph(codePoint);
+  const codePointText = codePoint.toString(16);
   if (label === undefined) {
     return (
-      <span class={classes} aria-hidden="true" style={style}>
+      <span class={classes} aria-hidden="true" data-icon={codePointText} style={style}>
         {glyph}
       </span>
     );
   }
   return (
-    <span class={classes} role="img" aria-label={label} style={style}>
+    <span class={classes} role="img" aria-label={label} data-icon={codePointText} style={style}>
       {glyph}
     </span>
   );

@@ -1,0 +1,104 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installFakePlatform } from '../../../test/fakePlatform';
+import { ActivityLinkCard, ExternalLinkCard, GalleryLinkCard, NativeAdCard } from '../../shell/dashboard/cards';
+import type { DashboardActivityDescriptor } from '../activity/dashboardDescriptor';
+import type { AudioPlayerActivityDescriptor, GalleryActivityDescriptor } from '../activity/descriptors';
+import type { ActivityEntry } from '../activity/entries';
+import { generatedConfiguration as configuration } from './index';
+
+let activities: readonly ActivityEntry[];
+beforeAll(() => {
+  installFakePlatform();
+  activities = configuration.activities();
+});
+const descriptor = <D>(index: number) => activities[index]?.descriptor as D;
+
+describe('this app configuration', () => {
+  it('lists the five activities in order', () => {
+    expect(activities.map((entry) => entry.kind)).toEqual([
+      'audioPlayer',
+      'audioPlayer',
+      'gallery',
+      'dashboard',
+      'about',
+    ]);
+    expect(activities.map((entry) => entry.descriptor.path)).toEqual([
+      expect.stringMatching(/^\/audioplayer_\d{10}_[0-9a-f]{10}$/),
+      expect.stringMatching(/^\/audioplayer_\d{10}_[0-9a-f]{10}$/),
+      expect.stringMatching(/^\/photogallery_\d{10}_[0-9a-f]{10}$/),
+      expect.stringMatching(/^\/dashboard_\d{10}_[0-9a-f]{10}$/),
+      '/about',
+    ]);
+  });
+
+  it('holds 15 and 1 tracks and 63 pictures, with their search words', () => {
+    const fifteen = descriptor<AudioPlayerActivityDescriptor>(0);
+    const one = descriptor<AudioPlayerActivityDescriptor>(1);
+    const gallery = descriptor<GalleryActivityDescriptor>(2);
+    expect(fifteen.playlist.tracks).toHaveLength(15);
+    expect(fifteen.playlist.tracks.map((track) => track.metadata.artist)).not.toContain('014');
+    expect(one.playlist.tracks).toHaveLength(1);
+    expect(gallery.pictureList.pictures).toHaveLength(63);
+    expect([fifteen.tags.length, one.tags.length, gallery.tags.length]).toEqual([47, 5, 128]);
+    expect(fifteen.tags.slice(0, 3)).toEqual(['audio', 'player', '015']);
+    expect(fifteen.tags.at(-3)).toBe('001');
+    expect([fifteen.offerSetAsRingtone, one.offerSetAsRingtone]).toEqual([true, false]);
+  });
+
+  it('resolves the dashboard to its five cards, each pointing at the shared descriptors', () => {
+    const dashboard = descriptor<DashboardActivityDescriptor>(3);
+    const cards = dashboard.cards(activities);
+    expect(cards.map((card) => card.constructor)).toEqual([
+      ActivityLinkCard,
+      ActivityLinkCard,
+      GalleryLinkCard,
+      NativeAdCard,
+      ExternalLinkCard,
+    ]);
+    expect(cards.map((card) => [card.tileSpan.crossAxisCells, card.tileSpan.mainAxisCells])).toEqual([
+      [3, 2],
+      [2, 4],
+      [3, 2],
+      [5, 2],
+      [5, 3],
+    ]);
+    expect((cards[0] as ActivityLinkCard).target).toBe(activities[0]?.descriptor);
+    expect((cards[2] as GalleryLinkCard).card.target).toBe(activities[2]?.descriptor);
+    expect((cards[2] as GalleryLinkCard).countText).toBe('63');
+    expect((cards[3] as NativeAdCard).dashboard).toBe(dashboard);
+    expect(dashboard.nativeAds?.providerKeys).toEqual(['adMobNative', 'facebookNative']);
+  });
+
+  it('builds the drawer over the one-track player and the gallery, and the settings records', () => {
+    const drawer = configuration.drawer();
+    expect(drawer.headerTitle).toBe('Header Title');
+    expect(drawer.items.map((item) => item.descriptor)).toEqual([activities[1]?.descriptor, activities[2]?.descriptor]);
+    const ratePrompt = configuration.ratePromptSettings();
+    expect(ratePrompt.message).toHaveLength(103);
+    expect(ratePrompt.message.endsWith(' ')).toBe(true);
+    const settings = configuration.appSettings(
+      {
+        activities,
+        theme: configuration.appTheme(),
+        bannerProviders: configuration.bannerProviders(),
+        interstitialProviders: configuration.interstitialProviders(),
+        drawer,
+        nativeAdProviders: configuration.nativeAdProviders(),
+        analyticsServer: configuration.analyticsServerSettings(),
+      },
+      ratePrompt,
+    );
+    expect(settings.initialRoute).toBe(activities[3]?.descriptor.path);
+    expect(ratePrompt.storeId).toBe(settings.packageName);
+    expect(settings.interstitialProviders.map((p) => p.providerKey)).toEqual([
+      'adMobInterstitial',
+      'applovinInterstitial',
+    ]);
+    expect(settings.bannerProviders.map((p) => p.providerKey)).toEqual(['adMobBanner', 'applovinBanner']);
+    expect(settings.flurryAndroidApiKey).toMatch(/^[A-Z0-9]{20}$/);
+    expect(settings.flurryIosApiKey).toMatch(/^[A-Z0-9]{20}$/);
+    expect(settings.projectId).toMatch(/^\d{7}$/);
+    expect(settings.analyticsServer.appKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(settings.crashReporting.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
+  });
+});

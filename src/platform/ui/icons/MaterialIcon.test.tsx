@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { Icon } from '../theme/Icon';
+import { IconThemeData } from '../theme/iconTheme';
+import { IconThemeScope } from '../theme/ThemeScope';
+import { MaterialIcon } from './MaterialIcon';
+import { MaterialCodePoints, materialIconDrawing } from './materialIconDrawings';
+
+describe('the Material icons', () => {
+  it.each(Object.entries(MaterialCodePoints))('draw %s as a picture of their own', (_name, codePoint) => {
+    const { container } = render(<MaterialIcon codePoint={codePoint} />);
+    const box = container.querySelector<HTMLElement>('.ui-icon');
+    expect(box?.dataset.icon).toBe(codePoint.toString(16));
+    expect(box?.querySelector('svg')?.childElementCount).toBeGreaterThan(0);
+    // No glyph of a font: the published font's code points mean other icons.
+    expect(box?.textContent).toBe('');
+  });
+
+  it('mirror only the back arrow in right-to-left text', () => {
+    const mirrored = Object.values(MaterialCodePoints).filter(
+      (codePoint) => materialIconDrawing(codePoint)?.mirrorInRtl,
+    );
+    expect(mirrored).toEqual([MaterialCodePoints.arrowBack]);
+    const { container } = render(<MaterialIcon codePoint={MaterialCodePoints.arrowBack} />);
+    expect(container.querySelector('.ui-icon--mirror-rtl')).not.toBeNull();
+  });
+
+  it('take size and colour from the icon theme around them unless given, and a name when labelled', () => {
+    render(
+      <IconThemeScope data={new IconThemeData({ size: 34, color: 0xffffffff })}>
+        <MaterialIcon codePoint={MaterialCodePoints.search} label="Search" />
+        <MaterialIcon codePoint={MaterialCodePoints.info} size={18} color={0x00ffffff} label="About" />
+      </IconThemeScope>,
+    );
+    const search = screen.getByRole('img', { name: 'Search' });
+    expect([search.style.width, search.style.color]).toEqual(['34px', 'rgb(255, 255, 255)']);
+    const about = screen.getByRole('img', { name: 'About' });
+    expect([about.style.width, about.style.color]).toEqual(['18px', 'rgba(255, 255, 255, 0)']);
+  });
+
+  it('leave a code point the app does not draw as an empty box, and other fonts to their glyphs', () => {
+    const { container } = render(
+      <>
+        <MaterialIcon codePoint={0xe000} size={20} />
+        <Icon codePoint={0xf001} fontFamily="FontAwesome5_Solid" />
+      </>,
+    );
+    const [unknown, fontGlyph] = container.querySelectorAll<HTMLElement>('.ui-icon');
+    expect(unknown?.style.width).toBe('20px');
+    expect(unknown?.querySelector('svg')?.childElementCount).toBe(0);
+    expect(fontGlyph?.textContent).toBe(String.fromCodePoint(0xf001));
+  });
+});

@@ -1,0 +1,77 @@
+import { HttpClientError, SocketError, TimeoutError } from '../errors';
+import type { AssetBundle } from '../files';
+
+export interface WebAssetsOptions {
+  /** Where the app's files are served; the app's base URL by default. */
+  base?: string;
+  fetch?: typeof fetch;
+  /** How long a request, body included, may take. */
+  timeoutMs?: number;
+}
+
+const DEFAULT_TIMEOUT_MS = 15_000;
+
+/** Joins a base and an asset path with exactly one slash; each path segment is URL-encoded. */
+export function assetUrl(base: string, path: string): string {
+  const encoded = path
+    .replace(/^\/+/, '')
+    .split('/')
+    .map((segment) => encodeURIComponent(segment))
+    .join('/');
+  return `${base.replace(/\/+$/, '')}/${encoded}`;
+}
+
+const isHtmlPath = (path: string) => /\.html?$/i.test(path);
+
+/** The app's asset files over `fetch`, each failure turned into one of our error classes. */
+export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
+  const base = options.base ?? import.meta.env.BASE_URL;
+  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const doFetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+
+  async function request(
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<{ bytes: Uint8Array; status: number }> {
+    const url = assetUrl(base, path);
+    const controller = new AbortController();
+    const timeout = new TimeoutError(`Loading ${url} took longer than ${timeoutMs} ms`);
+    // Our own timer rather than AbortSignal.timeout, so that it is cleared once the body is read.
+    const timer = setTimeout(() => controller.abort(timeout), timeoutMs);
+    const network = <T>(step: () => Promise<T>) =>
+      step().catch((error: unknown) => Promise.reject(classify(error, controller.signal, url)));
+    try {
+      const response = await network(() => doFetch(url, { headers, signal: controller.signal }));
+      if (!response.ok)
+        throw new HttpClientError(`${response.status} ${response.statusText} for ${url}`, response.status);
+      // A dev server or host that answers unknown paths with its index page would hand HTML to a decoder.
+      const type = response.headers.get('content-type') ?? '';
+      if (type.toLowerCase().includes('text/html') && !isHtmlPath(path)) {
+        throw new HttpClientError(`An HTML page came back for ${url}`, response.status);
+      }
+      const body = await network(() => response.arrayBuffer());
+      return { bytes: new Uint8Array(body), status: response.status };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return {
+    url: (path) => assetUrl(base, path),
+    load: async (path) => (await request(path, {})).bytes,
+    async loadRange(path, start, end) {
+      const { bytes, status } = await request(path, { Range: `bytes=${start}-${end}` });
+      return { bytes, partial: status === 206 };
+    },
+  };
+}
+
+/** The failure of a network step in our terms; anything else (a fault of ours) stays as it is. */
+function classify(error: unknown, signal: AbortSignal, url: string): unknown {
+  // Older engines reject an aborted fetch with a plain AbortError instead of the abort reason.
+  if (signal.aborted && signal.reason instanceof TimeoutError) return signal.reason;
+  if (error instanceof DOMException && error.name === 'TimeoutError') return new TimeoutError(error.message);
+  // fetch and body reads reject with a bare TypeError when the connection fails or drops.
+  if (error instanceof TypeError) return new SocketError(`${error.message} (${url})`);
+  return error;
+}

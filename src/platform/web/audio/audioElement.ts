@@ -1,0 +1,103 @@
+/** The part of an `HTMLAudioElement` the engine uses; tests give a fake, since test DOMs don't play. */
+export interface AudioElement {
+  src: string;
+  /** Seconds. */
+  currentTime: number;
+  /** Seconds; NaN until the metadata is known, Infinity for a stream. */
+  readonly duration: number;
+  playbackRate: number;
+  defaultPlaybackRate: number;
+  readonly readyState: number;
+  readonly error: { readonly code: number; readonly message: string } | null;
+  readonly buffered: { readonly length: number; end(index: number): number };
+  play(): Promise<void>;
+  pause(): void;
+  load(): void;
+  removeAttribute(name: 'src'): void;
+  addEventListener(type: string, listener: () => void): void;
+}
+
+/** The element events a player reacts to. */
+export const ELEMENT_EVENTS = [
+  'loadedmetadata',
+  'durationchange',
+  'canplay',
+  'canplaythrough',
+  'playing',
+  'waiting',
+  'stalled',
+  'seeked',
+  'timeupdate',
+  'ended',
+  'error',
+] as const;
+export type ElementEvent = (typeof ELEMENT_EVENTS)[number];
+
+/** The page's audio element, made on first use. */
+export function createBrowserAudioElement(): AudioElement {
+  const audio = document.createElement('audio');
+  audio.preload = 'auto';
+  // In the document (without controls it isn't rendered) so the page's tools and tests can find it.
+  audio.hidden = true;
+  document.body.append(audio);
+  return audio;
+}
+
+/** A player that takes the shared element: it hears the element's events while it holds it. */
+export interface ElementOwner {
+  onElementEvent(type: ElementEvent): void;
+  /** Another player has taken the element. */
+  onElementLost(): void;
+}
+
+/**
+ * The one audio element every player uses in turn. Phones let a page keep playing in the
+ * background, and start playing after an await, only on an element the user has already started,
+ * so the element lives as long as the page and passes from player to player.
+ */
+export class SharedAudioElement {
+  private element: AudioElement | undefined;
+  private owner: ElementOwner | undefined;
+
+  constructor(private readonly create: () => AudioElement) {}
+
+  /** Gives the element to `owner`; the player that held it before loses it. */
+  claim(owner: ElementOwner): AudioElement {
+    const element = this.get();
+    const previous = this.owner;
+    if (previous !== owner) {
+      this.owner = owner;
+      previous?.onElementLost();
+    }
+    return element;
+  }
+
+  owns(owner: ElementOwner): boolean {
+    return this.owner === owner;
+  }
+
+  /** The element, for its holder only. */
+  elementFor(owner: ElementOwner): AudioElement | undefined {
+    return this.owner === owner ? this.element : undefined;
+  }
+
+  /** Silences the element and empties it, when `owner` still holds it. */
+  release(owner: ElementOwner): void {
+    if (this.owner !== owner || !this.element) return;
+    this.owner = undefined;
+    this.element.pause();
+    // Removing the attribute and reloading frees the resource; `src = ''` would raise an error event.
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+
+  private get(): AudioElement {
+    if (this.element) return this.element;
+    const element = this.create();
+    for (const type of ELEMENT_EVENTS) {
+      element.addEventListener(type, () => this.owner?.onElementEvent(type));
+    }
+    this.element = element;
+    return element;
+  }
+}

@@ -1,0 +1,235 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describePlaybackEngineContract, recordStream } from '../../../../test/contracts/playbackEngine';
+import { FakeAudioElement } from '../../../../test/fakes/audioElement';
+import type { PlaybackEngine } from '../../audio/playbackEngine';
+import { createBrowserAudioElement } from './audioElement';
+import { createWebPlaybackEngine, sourceUrl } from './playbackEngine';
+
+const assetUrl = (path: string) => `https://app.test/${path}`;
+
+function engineOn(element: FakeAudioElement, options: { loadTimeout?: number } = {}) {
+  return createWebPlaybackEngine({ createElement: () => element, assetUrl, ...options });
+}
+
+describePlaybackEngineContract('audio element engine', ({ durations, failing = [] }) => {
+  const element = new FakeAudioElement();
+  durations.forEach((ms, i) => {
+    element.media.set(
+      assetUrl(`audio/track${i}.mp3`),
+      failing.includes(i) ? { errorCode: 4 } : { duration: ms / 1000 },
+    );
+  });
+  const engine = engineOn(element).createPlayer<string>();
+  return { engine, finishItem: () => element.end(), refuseNextPlay: () => element.refusePlay() };
+});
+
+describe('sourceUrl', () => {
+  it.each([
+    ['asset:///audio/a b.mp3', 'https://app.test/audio/a b.mp3'],
+    ['https://cdn.test/x.mp3', 'https://cdn.test/x.mp3'],
+    ['http://cdn.test/asset:///x.mp3', 'http://cdn.test/asset:///x.mp3'],
+  ])('loads %s from %s', (uri, url) => {
+    expect(sourceUrl(uri, assetUrl)).toBe(url);
+  });
+});
+
+describe('the page audio element', () => {
+  it('is an automatic-preload audio element kept hidden in the document', () => {
+    const audio = createBrowserAudioElement() as unknown as HTMLAudioElement;
+    expect([audio.tagName, audio.preload, audio.hidden, audio.isConnected]).toEqual(['AUDIO', 'auto', true, true]);
+    audio.remove();
+  });
+});
+
+describe('audio element engine', () => {
+  let element: FakeAudioElement;
+  const players: PlaybackEngine<string>[] = [];
+  const tracks = [0, 1, 2].map((i) => ({ uri: `asset:///t${i}.mp3`, tag: `t${i}` }));
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    element = new FakeAudioElement();
+    for (const i of tracks.keys()) element.media.set(assetUrl(`t${i}.mp3`), { duration: 10 + i });
+  });
+  afterEach(async () => {
+    for (const player of players.splice(0)) await player.dispose();
+    vi.useRealTimers();
+  });
+
+  function player(factory = engineOn(element)) {
+    const made = factory.createPlayer<string>();
+    players.push(made);
+    return made;
+  }
+
+  async function loadedPlayer(index = 0, factory = engineOn(element)) {
+    const made = player(factory);
+    await made.setAudioSource(made.createPlaylist(tracks), index);
+    return made;
+  }
+
+  it('makes the element once, on the first load, and every player of the factory uses it', async () => {
+    const create = vi.fn(() => element);
+    const factory = createWebPlaybackEngine({ createElement: create, assetUrl });
+    const first = player(factory);
+    expect(create).not.toHaveBeenCalled();
+    await first.setAudioSource(first.createPlaylist(tracks), 0);
+    await loadedPlayer(2, factory);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(element.sources).toEqual([assetUrl('t0.mp3'), assetUrl('t2.mp3')]);
+  });
+
+  it('ticks the position every 50 ms while playing, and stops ticking on pause', async () => {
+    const engine = await loadedPlayer();
+    const positions = recordStream(engine.positionStream);
+    await engine.play();
+    element.advance(0.03);
+    vi.advanceTimersByTime(50);
+    element.advance(0.05);
+    vi.advanceTimersByTime(50);
+    await engine.pause();
+    element.advance(1);
+    vi.advanceTimersByTime(500);
+    expect(positions.seen).toEqual([0, 30, 80]);
+  });
+
+  it('gives the final position at the end even when the last tick fell short of it', async () => {
+    const engine = await loadedPlayer();
+    await engine.play();
+    element.advance(9.97);
+    vi.advanceTimersByTime(50);
+    const positions = recordStream(engine.positionStream);
+    // The end arrives before any "timeupdate" or tick has seen the last milliseconds.
+    element.currentTime = 10;
+    element.paused = true;
+    element.fire('pause');
+    element.fire('ended');
+    expect(positions.seen.slice(0, 2)).toEqual([9970, 10_000]);
+    // The element's own pause just before "ended" is not the user's.
+    expect(engine.playing).toBe(true);
+  });
+
+  it('starts the next item by itself when the previous one ends while playing', async () => {
+    const engine = await loadedPlayer();
+    await engine.play();
+    element.calls.length = 0;
+    element.end();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(element.calls).toEqual([`src ${assetUrl('t1.mp3')}`, 'play']);
+    expect([engine.currentIndex, engine.processingState]).toEqual([1, 'ready']);
+  });
+
+  it('reports a failure while playing with its code and goes idle', async () => {
+    const engine = await loadedPlayer();
+    const errors = recordStream(engine.playbackErrors);
+    element.failPlayback(3);
+    expect(errors.seen.map((error) => [error.code, error.message])).toEqual([[3, 'The audio could not be decoded']]);
+    expect(engine.processingState).toBe('idle');
+  });
+
+  it('fails a load that gives no metadata in time, and leaves the source', async () => {
+    element.autoLoad = false;
+    const engine = player(engineOn(element, { loadTimeout: 5000 }));
+    const loading = engine.setAudioSource(engine.createPlaylist(tracks), 0);
+    const outcome = expect(loading).rejects.toMatchObject({ code: 2 });
+    await vi.advanceTimersByTimeAsync(5000);
+    await outcome;
+    expect(element.calls.slice(-2)).toEqual(['removeAttribute src', 'load']);
+  });
+
+  it('resolves a load cut short by a newer one without a duration', async () => {
+    element.autoLoad = false;
+    const engine = player();
+    const playlist = engine.createPlaylist(tracks);
+    const first = engine.setAudioSource(playlist, 0);
+    const second = engine.setAudioSource(playlist, 2);
+    element.finishLoad();
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBe(12_000);
+  });
+
+  it('plays once loaded when play came first, and keeps the speed across sources', async () => {
+    const engine = player();
+    await engine.setSpeed(1.5);
+    await engine.play();
+    await engine.setAudioSource(engine.createPlaylist(tracks), 0);
+    expect([engine.playing, engine.processingState, element.paused]).toEqual([true, 'ready', false]);
+    await engine.seek(0, 1);
+    expect([element.playbackRate, element.defaultPlaybackRate]).toEqual([1.5, 1.5]);
+  });
+
+  it('applies a seek made while loading once the metadata is known', async () => {
+    element.autoLoad = false;
+    const engine = player();
+    const loading = engine.setAudioSource(engine.createPlaylist(tracks), 0);
+    await engine.seek(4000);
+    element.finishLoad();
+    await loading;
+    expect([element.currentTime, engine.position]).toEqual([4, 4000]);
+  });
+
+  it('resumes from a seek after the playlist completed while playing', async () => {
+    const engine = await loadedPlayer(2);
+    await engine.play();
+    element.end();
+    expect(engine.processingState).toBe('completed');
+    await engine.seek(0);
+    expect([engine.processingState, element.paused]).toEqual(['ready', false]);
+  });
+
+  it.each([
+    ['an item before the current one', 0, 0, 't1.mp3'],
+    ['the current item', 1, 1, 't2.mp3'],
+    ['an item after the current one', 2, 1, 't1.mp3'],
+  ])('follows the removal of %s', async (_, removed, index, source) => {
+    const engine = player();
+    const playlist = engine.createPlaylist(tracks);
+    await engine.setAudioSource(playlist, 1);
+    const sequences = recordStream(engine.sequenceStateStream);
+    await playlist.removeAt(removed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([engine.currentIndex, element.src]).toEqual([index, assetUrl(source)]);
+    expect(sequences.seen.at(-1)?.sequence.map((s) => s.tag)).toEqual(
+      tracks.map((t) => t.tag).filter((_, i) => i !== removed),
+    );
+  });
+
+  describe('when another player takes the element', () => {
+    it('the first one is told it no longer plays and its calls leave the element alone', async () => {
+      const factory = engineOn(element);
+      const first = await loadedPlayer(0, factory);
+      await first.play();
+      const second = await loadedPlayer(2, factory);
+      await second.play();
+      expect(first.playing).toBe(false);
+      element.calls.length = 0;
+      await first.pause();
+      await first.seek(0);
+      await first.setSpeed(2);
+      await first.stop();
+      await first.dispose();
+      expect(element.calls).toEqual([]);
+      expect([second.playing, element.paused, element.playbackRate]).toEqual([true, false, 1]);
+    });
+
+    it('a disposed player ignores a late stop', async () => {
+      const factory = engineOn(element);
+      const old = await loadedPlayer(0, factory);
+      await old.dispose();
+      const current = await loadedPlayer(1, factory);
+      await current.play();
+      element.calls.length = 0;
+      await old.stop();
+      await old.seek(0);
+      expect(element.calls).toEqual([]);
+    });
+  });
+
+  it('dispose silences and empties the element it holds', async () => {
+    const engine = await loadedPlayer();
+    await engine.play();
+    element.calls.length = 0;
+    await engine.dispose();
+    expect(element.calls).toEqual(['pause', 'removeAttribute src', 'load']);
+  });
+});

@@ -1,0 +1,38 @@
+import type { PlaybackEngine, PlaybackEngineFactory } from '../../audio/playbackEngine';
+import { type AudioElement, createBrowserAudioElement, SharedAudioElement } from './audioElement';
+import { WebEnginePlayer } from './enginePlayer';
+
+const ASSET_SCHEME = 'asset:///';
+
+export interface WebPlaybackEngineOptions {
+  /** The address of an asset path; by default the path under the app's base URL. */
+  assetUrl?: (path: string) => string;
+  /** Makes the shared element on first use; by default the page's own `<audio>`. */
+  createElement?: () => AudioElement;
+  /** Milliseconds a source may take to give its metadata (30 s by default). */
+  loadTimeout?: number;
+  /** Milliseconds between position ticks while playing (50 by default). */
+  tickInterval?: number;
+}
+
+/** The address the element loads for a source URI: "asset:///x" is the asset x; a URL stays as it is. */
+export function sourceUrl(uri: string, assetUrl: (path: string) => string): string {
+  // The custom scheme is stripped as text: URL parsing of "asset:" is not the same in every browser.
+  return uri.startsWith(ASSET_SCHEME) ? assetUrl(uri.slice(ASSET_SCHEME.length)) : uri;
+}
+
+/** Engine players that all use one long-lived audio element, each while it is the latest to have loaded. */
+export function createWebPlaybackEngine(options: WebPlaybackEngineOptions = {}): PlaybackEngineFactory {
+  const assetUrl = options.assetUrl ?? ((path: string) => `${import.meta.env.BASE_URL}${path}`);
+  const shared = new SharedAudioElement(options.createElement ?? createBrowserAudioElement);
+  const playerOptions = {
+    resolveUri: (uri: string) => sourceUrl(uri, assetUrl),
+    loadTimeout: options.loadTimeout ?? 30_000,
+    tickInterval: options.tickInterval ?? 50,
+  };
+  return {
+    createPlayer<T>(): PlaybackEngine<T> {
+      return new WebEnginePlayer<T>(shared, playerOptions);
+    },
+  };
+}

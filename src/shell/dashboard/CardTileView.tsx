@@ -1,0 +1,34 @@
+import { TextStyle, textStyleToCss, useTheme } from '../../platform/ui/theme';
+import { backgroundDecoration } from '../frame/backgroundDecoration';
+import { CardFrame } from './CardFrame';
+import type { CardTile } from './cards';
+
+export interface CardTileViewProps {
+  card: CardTile;
+  onTap?: (() => void) | undefined;
+}
+
+/** The address of a bundled asset, under the app's base. */
+function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** A card of its picture, covering it, and its title at the bottom on the reading-start side. */
+export function CardTileView({ card, onTap }: CardTileViewProps) {
+  const theme = useTheme();
+  const titleStyle =
+    card.titleStyle ??
+    theme.localizedTextTheme().headline6.merge(new TextStyle({ color: theme.colorScheme.onSurface }));
+  const picture = card.image === undefined ? undefined : backgroundDecoration(undefined, assetUrl(card.image));
+  return (
+    <CardFrame color={card.color} shape={card.shape} margin={card.margin} onTap={onTap}>
+      <span class="dashboard-card__content" style={picture}>
+        <span class="dashboard-card__title-box">
+          <span class="dashboard-card__title" style={textStyleToCss(titleStyle)}>
+            {card.title}
+          </span>
+        </span>
+      </span>
+    </CardFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { DashboardActivityDescriptor } from '../../config/activity/dashboardDescriptor';
+import { useIsCurrentRoute } from '../../platform/ui/navigator';
+import type { ThemeData } from '../../platform/ui/theme';
+import { useAppSettings } from '../appProviders';
+import { appBarElevationFor } from '../frame/elevation';
+import { PageSliverAppBar } from '../frame/PageSliverAppBar';
+import { DashboardTileGrid } from './DashboardTileGrid';
+import { dashboardMenuItems } from './dashboardMenu';
+import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
+
+/** The dashboard grid's column count. */
+export const DASHBOARD_COLUMNS = 5;
+
+/** The header's height: it neither grows nor shrinks. */
+const HEADER_HEIGHT = 56;
+
+export interface DashboardBodyProps {
+  descriptor: DashboardActivityDescriptor;
+  theme: ThemeData;
+}
+
+/** The dashboard's scroll view: its header, which scrolls away with the page, above the card grid. */
+export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
+  const settings = useAppSettings();
+  const tiles = descriptor.cards(settings.activities);
+  const scroller = useRef<HTMLDivElement>(null);
+  const isCurrent = useIsCurrentRoute();
+  const kept = useRef({ isCurrent, scrollTop: 0 });
+  kept.current.isCurrent = isCurrent;
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+
+  // A page covered by another is hidden; some browsers forget a hidden box's scroll position.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (isCurrent && element && element.scrollTop !== kept.current.scrollTop) {
+      element.scrollTop = kept.current.scrollTop;
+    }
+  }, [isCurrent]);
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element || !kept.current.isCurrent) return;
+    const top = element.scrollTop;
+    kept.current.scrollTop = top;
+    setShrinkOffset(Math.min(Math.max(top, 0), HEADER_HEIGHT));
+    setScrolledUnder(top > HEADER_HEIGHT);
+  };
+
+  const menuItems = useMemo(() => dashboardMenuItems(descriptor), [descriptor]);
+  // Scrolling redraws the header only: the grid is the same element from one scroll to the next.
+  const grid = useMemo(() => <DashboardTileGrid tiles={tiles} columns={DASHBOARD_COLUMNS} />, [tiles]);
+
+  return (
+    <div ref={scroller} class="dashboard-body" data-key="dashboard" onScroll={onScroll}>
+      <div class="dashboard-header-start" />
+      <div class={scrolledUnder ? 'dashboard-header dashboard-header--scrolled-away' : 'dashboard-header'}>
+        <PageSliverAppBar
+          titleView={descriptor.title}
+          showLeading={descriptor.navigationType !== 'none'}
+          menuItems={menuItems}
+          elevation={appBarElevationFor(theme)}
+          expandedHeight={HEADER_HEIGHT}
+          flexibleSpace={<HeaderFlexibleSpace height={HEADER_HEIGHT} />}
+          forceElevated={scrolledUnder}
+          floating={false}
+          shrinkOffset={shrinkOffset}
+          onSearch={runDashboardSearch}
+        />
+      </div>
+      {grid}
+    </div>
+  );
+}
+
+function runDashboardSearch(_query: string): void {}

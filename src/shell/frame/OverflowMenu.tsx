@@ -1,0 +1,106 @@
+import { Fragment } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { AppBarContext, AppBarMenuItem } from '../../config/appBarMenuItem';
+import { platform } from '../../platform/platform';
+import { MaterialCodePoints } from '../../platform/ui/icons';
+import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
+import { ThemeScope, useTheme } from '../../platform/ui/theme';
+import { AppBarIconButton } from './AppBarIconButton';
+
+/** Where the menu opens, from the top-left corner of the button. */
+const MENU_OFFSET = { x: 0, y: 50 };
+
+interface Anchor {
+  readonly top: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+function reportFailure(error: unknown): void {
+  platform().crashReporting.captureException(error);
+}
+
+/**
+ * The overflow-menu button of an app bar: a popup menu of `items`, opened below the button, whose rows run
+ * their item's action with the bar's `context` once the menu has closed.
+ */
+export function OverflowMenuButton({ items, context }: { items: readonly AppBarMenuItem[]; context: AppBarContext }) {
+  const theme = useTheme();
+  const button = useRef<HTMLButtonElement>(null);
+  const open = () => {
+    const rect = button.current?.getBoundingClientRect();
+    const anchor: Anchor = { top: rect?.top ?? 0, left: rect?.left ?? 0, right: rect?.right ?? 0 };
+    const route = new PopupRoute({
+      kind: 'popupMenu',
+      builder: () => (
+        // A popup is drawn above the page, outside its theme, so it takes the theme along.
+        <ThemeScope theme={theme}>
+          <PopupMenu anchor={anchor} items={items} context={context} />
+        </ThemeScope>
+      ),
+    });
+    context.navigator.push(route).catch(reportFailure);
+  };
+  return (
+    <AppBarIconButton
+      codePoint={MaterialCodePoints.moreVert}
+      label="More options"
+      tooltip="More options"
+      opensMenu
+      buttonRef={button}
+      onPress={open}
+    />
+  );
+}
+
+interface PopupMenuProps {
+  anchor: Anchor;
+  items: readonly AppBarMenuItem[];
+  context: AppBarContext;
+}
+
+function PopupMenu({ anchor, items, context }: PopupMenuProps) {
+  const navigator = useNavigator();
+  const menu = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, []);
+  const top = anchor.top + MENU_OFFSET.y;
+  // The menu lines up with the button's end edge; CSS picks the edge by the reading direction.
+  const placement = {
+    top: `${top}px`,
+    maxHeight: `calc(100% - ${top + 8}px)`,
+    '--menu-anchor-left': `${anchor.left + MENU_OFFSET.x}px`,
+    '--menu-anchor-right': `${anchor.right + MENU_OFFSET.x}px`,
+  };
+  return (
+    <div
+      ref={menu}
+      role="menu"
+      class="app-bar-menu"
+      style={placement}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') navigator.pop();
+      }}
+    >
+      {items.map((item, index) => (
+        // Items are plain objects without identity of their own; their place in the menu is their key.
+        <Fragment key={index}>
+          {item.popupEntry(() => {
+            navigator.pop();
+            item.action(context);
+          }, context)}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** An overflow-menu row: 48 high, a list tile titled `label`. */
+export function PopupMenuRow({ label, onChoose }: { label: string; onChoose: () => void }) {
+  return (
+    <button type="button" role="menuitem" class="app-bar-menu__row" onClick={onChoose}>
+      <span class="app-bar-menu__title">{label}</span>
+    </button>
+  );
+}

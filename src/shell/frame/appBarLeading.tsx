@@ -1,0 +1,47 @@
+import type { ComponentChild } from 'preact';
+import { platform } from '../../platform/platform';
+import { MaterialCodePoints } from '../../platform/ui/icons';
+import { useNavigator, useRoute } from '../../platform/ui/navigator';
+import { useTheme } from '../../platform/ui/theme';
+import { AppBarIconButton } from './AppBarIconButton';
+import { openPageDrawer, usePageDrawer } from './pageDrawer';
+
+function reportFailure(error: unknown): void {
+  platform().crashReporting.captureException(error);
+}
+
+/**
+ * The app bar's leading button when `showLeading`: the drawer button on a page with a drawer, else a back
+ * button when there is a route to go back to; otherwise none (null).
+ */
+export function useImpliedLeading(showLeading: boolean): ComponentChild | null {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const drawer = usePageDrawer();
+  const theme = useTheme();
+  if (!showLeading) return null;
+  if (drawer) {
+    return (
+      <AppBarIconButton
+        codePoint={MaterialCodePoints.menu}
+        label="Open navigation menu"
+        tooltip="Open navigation menu"
+        onPress={() => {
+          openPageDrawer(navigator, drawer, theme).catch(reportFailure);
+        }}
+      />
+    );
+  }
+  const canGoBack = route ? !route.isFirst : navigator.canPop();
+  if (!canGoBack) return null;
+  return (
+    <AppBarIconButton
+      codePoint={MaterialCodePoints.arrowBack}
+      label="Back"
+      tooltip="Back"
+      onPress={() => {
+        navigator.maybePop().catch(reportFailure);
+      }}
+    />
+  );
+}
