@@ -53,7 +53,7 @@ test('a card opens its activity, and back returns to the dashboard where it was'
   await page.setViewportSize({ width: 390, height: 500 });
   await page.evaluate(() => {
     const body = document.querySelector('.dashboard-body');
-    if (body) body.scrollTop = 120;
+    if (body) body.scrollTop = 40;
   });
   await page.locator('.dashboard-card__surface').first().click();
   await expect(page.getByLabel('Audio player page')).toBeVisible();
@@ -63,7 +63,7 @@ test('a card opens its activity, and back returns to the dashboard where it was'
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect(page.getByLabel('Audio player page')).toHaveCount(0);
-  expect(await page.evaluate(() => document.querySelector('.dashboard-body')?.scrollTop)).toBe(120);
+  expect(await page.evaluate(() => document.querySelector('.dashboard-body')?.scrollTop)).toBe(40);
   // Going back from a page counts as a navigation for the page left.
   await expect.poll(() => events.length).toBe(2);
 });
