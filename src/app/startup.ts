@@ -1,6 +1,7 @@
 import { initializeAds } from '../ads/initializeAds';
 import { configureAnalyticsService, logAnalyticsEvent } from '../analytics/analyticsEvents';
 import { FirebaseAnalyticsListener } from '../analytics/firebaseAnalyticsListener';
+import { setNotificationChannelId } from '../audio/handler/startAudioService';
 import type { AppSettings } from '../config/appSettings';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
 import { platform } from '../platform/platform';
@@ -52,6 +53,7 @@ export function launchApplication(settings: AppSettings, startupState: AppStartu
       },
     )
     .catch((error: unknown) => platform().crashReporting.captureException(error));
+  setNotificationChannelId(settings.packageName);
   attachAppView(settings, startupState);
   logLaunch(settings);
 }

@@ -1,5 +1,5 @@
 import type { ThemeData } from '../platform/ui/theme';
-import type { ActivityEntry } from './activity/entries';
+import type { AnyActivityEntry } from './activity/entries';
 import type { BannerAdProvider, InterstitialAdProvider, NativeAdProvider } from './adProviders';
 import type { AppDrawer } from './drawer';
 import type { EcommerceSettings } from './ecommerceSettings';
@@ -51,7 +51,7 @@ export class AppSettings {
   readonly versionCode!: number;
   readonly packageName!: string;
   readonly builderVersion!: string;
-  readonly activities!: readonly ActivityEntry[];
+  readonly activities!: readonly AnyActivityEntry[];
   readonly theme!: ThemeData;
   readonly drawer!: AppDrawer;
   readonly interstitialProviders!: readonly InterstitialAdProvider[];

@@ -1,12 +1,12 @@
 import type { ThemeData } from '../platform/ui/theme';
-import type { ActivityEntry } from './activity/entries';
+import type { AnyActivityEntry } from './activity/entries';
 import type { BannerAdProvider, InterstitialAdProvider, NativeAdProvider } from './adProviders';
 import type { AnalyticsServerSettings, AppSettings, RatePromptSettings } from './appSettings';
 import type { AppDrawer } from './drawer';
 
 /** What start-up reads before it builds `AppSettings`, in the order it reads them. */
 export interface ConfigurationReads {
-  readonly activities: readonly ActivityEntry[];
+  readonly activities: readonly AnyActivityEntry[];
   readonly theme: ThemeData;
   readonly bannerProviders: readonly BannerAdProvider[];
   readonly interstitialProviders: readonly InterstitialAdProvider[];
@@ -17,7 +17,7 @@ export interface ConfigurationReads {
 
 /** One app's configuration: shared values built on their first read. */
 export interface GeneratedConfiguration {
-  activities(): readonly ActivityEntry[];
+  activities(): readonly AnyActivityEntry[];
   appTheme(): ThemeData;
   bannerProviders(): readonly BannerAdProvider[];
   interstitialProviders(): readonly InterstitialAdProvider[];

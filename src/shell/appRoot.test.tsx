@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/preact';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { testActivities, testAppSettings } from '../../test/fixtures/appSettings';
 import { audioDescriptor } from '../../test/fixtures/descriptors';
@@ -10,10 +10,14 @@ import { RatePromptService } from '../engagement/ratePromptService';
 import { createNavigatorKey, type NavigatorHandle, showDialog } from '../platform/ui/navigator';
 import { AppRoot } from './appRoot';
 import { NavigationService } from './navigation/navigationService';
+import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
 
 let fake: FakePlatform;
 let asked: string[];
+
+// The audio player's page is a late chunk; loaded once here, it opens at once.
+beforeAll(() => preloadLatePages());
 
 beforeEach(() => {
   fake = installFakePlatform({ os: 'android' });

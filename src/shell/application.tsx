@@ -1,13 +1,15 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { platform } from '../platform/platform';
 import { useDocumentSettings } from '../platform/ui/documentSettings';
 import { Navigator, type NavigatorKey } from '../platform/ui/navigator';
+import { SnackBarHost } from '../platform/ui/snackBar';
 import { ThemeScope } from '../platform/ui/theme';
 import { ActivePlayerProvision, useAppSettings } from './appProviders';
 import { isRightToLeft, languageTag, supportedLocalesFor } from './locales';
 import { ActivityRouteObserver } from './navigation/activityRouteObserver';
 import { AudioRouteObserver } from './navigation/audioRouteObserver';
 import { NavigationService } from './navigation/navigationService';
+import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
 
 function reportUnknownRoute(name: string): void {
@@ -29,6 +31,9 @@ export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     ],
     [settings, activePlayerCubit],
   );
+  useEffect(() => {
+    void preloadLatePages();
+  }, []);
   const [locale] = supportedLocalesFor();
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   useDocumentSettings({
@@ -46,6 +51,7 @@ export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
         history={platform().history}
         onUnknownRoute={reportUnknownRoute}
       />
+      <SnackBarHost />
     </ThemeScope>
   );
 }

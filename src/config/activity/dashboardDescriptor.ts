@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform';
 import type { DashboardComponent } from '../dashboardComponent';
 import { ActivityDescriptor, type ActivityDescriptorFields, type DashboardItemRef } from './descriptors';
-import { type ActivityEntry, findActivityEntry } from './entries';
+import { type AnyActivityEntry, findActivityEntry } from './entries';
 
 export class DashboardActivityDescriptor extends ActivityDescriptor {
   readonly items: readonly DashboardItemRef[];
@@ -35,7 +35,7 @@ export class DashboardActivityDescriptor extends ActivityDescriptor {
    * a card that does not exist leaves its card out, with one developer-log line, so the dashboard
    * still shows the others.
    */
-  cards(activities: readonly ActivityEntry[]): readonly DashboardComponent[] {
+  cards(activities: readonly AnyActivityEntry[]): readonly DashboardComponent[] {
     if (this.resolvedCards) return this.resolvedCards;
     const cards: DashboardComponent[] = [];
     for (const item of this.items) {

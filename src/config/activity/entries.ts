@@ -39,7 +39,11 @@ export class GalleryActivityEntry extends ActivityEntry<GalleryActivityDescripto
   readonly kind = 'gallery';
 }
 
+/** An entry of one of the four kinds; `kind` tells them apart. */
+export type AnyActivityEntry =
+  AboutActivityEntry | AudioPlayerActivityEntry | DashboardActivityEntry | GalleryActivityEntry;
+
 /** The first entry whose descriptor has `path`. */
-export function findActivityEntry(activities: readonly ActivityEntry[], path: string): ActivityEntry | undefined {
+export function findActivityEntry(activities: readonly AnyActivityEntry[], path: string): AnyActivityEntry | undefined {
   return activities.find((entry) => entry.descriptor.path === path);
 }

@@ -10,7 +10,7 @@ import {
 } from '../activity/descriptors';
 import {
   AboutActivityEntry,
-  type ActivityEntry,
+  type AnyActivityEntry,
   AudioPlayerActivityEntry,
   DashboardActivityEntry,
   GalleryActivityEntry,
@@ -153,7 +153,7 @@ export const aboutDescriptor = lazy(
     }),
 );
 
-export const activities = lazy((): readonly ActivityEntry[] => {
+export const activities = lazy((): readonly AnyActivityEntry[] => {
   const cards = dashboardCards();
   return [
     new AudioPlayerActivityEntry(fifteenTrackDescriptor(), new Map([[DASHBOARD_PATH, cards.fifteenTrack]])),

@@ -3,10 +3,10 @@ import { installFakePlatform } from '../../../test/fakePlatform';
 import { ActivityLinkCard, ExternalLinkCard, GalleryLinkCard, NativeAdCard } from '../../shell/dashboard/cards';
 import type { DashboardActivityDescriptor } from '../activity/dashboardDescriptor';
 import type { AudioPlayerActivityDescriptor, GalleryActivityDescriptor } from '../activity/descriptors';
-import type { ActivityEntry } from '../activity/entries';
+import type { AnyActivityEntry } from '../activity/entries';
 import { generatedConfiguration as configuration } from './index';
 
-let activities: readonly ActivityEntry[];
+let activities: readonly AnyActivityEntry[];
 beforeAll(() => {
   installFakePlatform();
   activities = configuration.activities();

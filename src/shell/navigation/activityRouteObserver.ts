@@ -1,5 +1,5 @@
 import type { ActivityDescriptor } from '../../config/activity/descriptors';
-import type { ActivityEntry } from '../../config/activity/entries';
+import type { AnyActivityEntry } from '../../config/activity/entries';
 import type { ObservedRoute, RouteObserver } from '../../platform/ui/routeObserver';
 import type { NavigationService } from './navigationService';
 
@@ -13,7 +13,7 @@ export class ActivityRouteObserver implements RouteObserver {
 
   constructor(
     readonly navigationService: NavigationService,
-    activities: readonly ActivityEntry[],
+    activities: readonly AnyActivityEntry[],
   ) {
     this.activitiesByPath = new Map(activities.map((entry) => [entry.descriptor.path, entry.descriptor]));
   }

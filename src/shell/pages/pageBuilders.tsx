@@ -1,36 +1,41 @@
 import type { ComponentChild } from 'preact';
-import {
-  AboutActivityEntry,
-  type ActivityEntry,
-  DashboardActivityEntry,
-  findActivityEntry,
-} from '../../config/activity/entries';
+import { type AnyActivityEntry, findActivityEntry } from '../../config/activity/entries';
 import { AboutPage } from '../about/AboutPage';
 import { useAppSettings } from '../appProviders';
 import { DashboardPage } from '../dashboard/DashboardPage';
+import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
+
+/** The audio player's code loads after the first frame. */
+export const LazyAudioPlayerPage = lazyPage(() =>
+  import('../../audio/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+);
+
+/** Starts loading the code of the pages that are not part of the first frame. */
+export function preloadLatePages(): Promise<void> {
+  return LazyAudioPlayerPage.preload();
+}
 
 /**
  * The page of an activity, built from the entry that `AppSettings` holds under its path now (the
  * first with that path), or from the entry itself when none does.
  */
-export function ActivityPage({ entry }: { entry: ActivityEntry }) {
+export function ActivityPage({ entry }: { entry: AnyActivityEntry }) {
   const settings = useAppSettings();
   const current = findActivityEntry(settings.activities, entry.descriptor.path) ?? entry;
   switch (current.kind) {
     case 'about':
-      if (current instanceof AboutActivityEntry) return <AboutPage descriptor={current.descriptor} />;
-      return <PlaceholderPage descriptor={current.descriptor} />;
+      return <AboutPage descriptor={current.descriptor} />;
     case 'dashboard':
-      if (current instanceof DashboardActivityEntry) return <DashboardPage descriptor={current.descriptor} />;
-      return <PlaceholderPage descriptor={current.descriptor} />;
+      return <DashboardPage descriptor={current.descriptor} />;
     case 'audioPlayer':
+      return <LazyAudioPlayerPage.View descriptor={current.descriptor} />;
     case 'gallery':
       return <PlaceholderPage descriptor={current.descriptor} />;
   }
 }
 
 /** The builder the route table holds for an entry. */
-export function buildPage(entry: ActivityEntry): () => ComponentChild {
+export function buildPage(entry: AnyActivityEntry): () => ComponentChild {
   return () => <ActivityPage entry={entry} />;
 }

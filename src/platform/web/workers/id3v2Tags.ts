@@ -1,25 +1,8 @@
 import { type IPicture, parseBuffer } from 'music-metadata';
 import type { Id3v2Tag, TagPicture } from '../../files';
+import { id3v2TagLength } from '../../id3v2Header';
 
-const HEADER_SIZE = 10;
-const FOOTER_FLAG = 0x10;
-
-/**
- * The whole length (header, frames and footer) of the ID3v2 tag whose 10-byte header starts at
- * `offset`, or undefined when no valid header is there.
- */
-export function id3v2TagLength(bytes: Uint8Array, offset = 0): number | undefined {
-  if (bytes.length < offset + HEADER_SIZE) return undefined;
-  const at = (index: number) => bytes[offset + index] ?? 0;
-  const isId3 = at(0) === 0x49 && at(1) === 0x44 && at(2) === 0x33; // "ID3"
-  const major = at(3);
-  if (!isId3 || major < 2 || major > 4 || at(4) === 0xff) return undefined;
-  const sizeBytes = [at(6), at(7), at(8), at(9)];
-  if (sizeBytes.some((byte) => byte >= 0x80)) return undefined;
-  const size = sizeBytes.reduce((total, byte) => total * 128 + byte, 0);
-  const footer = major === 4 && (at(5) & FOOTER_FLAG) !== 0 ? HEADER_SIZE : 0;
-  return HEADER_SIZE + size + footer;
-}
+export { id3v2TagLength };
 
 /**
  * The ID3v2 tags at the start of the bytes, first first, each with its pictures keyed by picture

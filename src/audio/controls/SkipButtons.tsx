@@ -1,0 +1,55 @@
+import { useEffect } from 'preact/hooks';
+import { useHolderState } from '../../platform/state';
+import { MaterialCodePoints } from '../../platform/ui/icons';
+import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
+import { sameItem, skipBuildWhen } from '../page/rebuildConditions';
+import { reportFailure } from '../page/reportFailure';
+import { ControlIconButton } from './ControlIconButton';
+
+const SKIP_ICON_SIZE = 26;
+
+type Direction = 'previous' | 'next';
+
+/**
+ * The press of a skip button, worked out at every build: none unless the page plays a track of a queue
+ * that has one before (or after) it; then the track's duration is reported, and the press goes straight
+ * to the background handler, when there is one.
+ */
+function useSkipPress(direction: Direction): (() => void) | undefined {
+  const cubit = useAudioPlayerCubit();
+  const { isActive, currentItem, queue } = useHolderState(cubit, skipBuildWhen);
+  const edge = direction === 'previous' ? queue[0] : queue[queue.length - 1];
+  const canSkip = isActive && currentItem !== undefined && queue.length > 0 && !sameItem(currentItem, edge);
+  // After every build that gets this far.
+  useEffect(() => {
+    if (canSkip) cubit.reportTrackDuration();
+  });
+  if (!canSkip) return undefined;
+  const handler = cubit.handler;
+  if (!handler) return undefined;
+  return () => {
+    (direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext()).catch(reportFailure);
+  };
+}
+
+export function SkipPreviousButton() {
+  return (
+    <ControlIconButton
+      label="Previous"
+      codePoint={MaterialCodePoints.skipPrevious}
+      size={SKIP_ICON_SIZE}
+      onPress={useSkipPress('previous')}
+    />
+  );
+}
+
+export function SkipNextButton() {
+  return (
+    <ControlIconButton
+      label="Next"
+      codePoint={MaterialCodePoints.skipNext}
+      size={SKIP_ICON_SIZE}
+      onPress={useSkipPress('next')}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import './controls.css';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useHolderState } from '../../platform/state';
+import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
+import { ThemeScope, textStyleToCss, useTheme } from '../../platform/ui/theme';
+import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
+import { speedBuildWhen } from '../page/rebuildConditions';
+import { reportFailure } from '../page/reportFailure';
+import { SPEED_ENTRIES, speedLabel } from './labels';
+
+interface Anchor {
+  readonly top: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+/**
+ * The playback speed, as a button that opens the menu of speeds over itself. The menu opens on an idle page
+ * too, with its entries disabled.
+ */
+export function SpeedMenuButton() {
+  const cubit = useAudioPlayerCubit();
+  const state = useHolderState(cubit, speedBuildWhen);
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const button = useRef<HTMLButtonElement>(null);
+  const open = () => {
+    const rect = button.current?.getBoundingClientRect();
+    const anchor: Anchor = { top: rect?.top ?? 0, left: rect?.left ?? 0, right: rect?.right ?? 0 };
+    const enabled = state.isActive;
+    const route = new PopupRoute({
+      kind: 'popupMenu',
+      builder: () => (
+        // A popup is drawn above the page, outside its theme, so it takes the theme along.
+        <ThemeScope theme={theme}>
+          <SpeedMenu
+            anchor={anchor}
+            enabled={enabled}
+            onChoose={(speed) => {
+              navigator.pop();
+              cubit.setSpeed(speed);
+            }}
+            onClose={() => navigator.pop()}
+          />
+        </ThemeScope>
+      ),
+    });
+    navigator.push(route).catch(reportFailure);
+  };
+  return (
+    <button
+      ref={button}
+      type="button"
+      class="speed-menu-button"
+      title="Change playback speed"
+      aria-haspopup="menu"
+      style={textStyleToCss(theme.localizedTextTheme().bodyText2)}
+      onClick={open}
+    >
+      {speedLabel(state.speed)}
+    </button>
+  );
+}
+
+interface SpeedMenuProps {
+  anchor: Anchor;
+  enabled: boolean;
+  onChoose: (speed: number) => void;
+  onClose: () => void;
+}
+
+/** The menu of the eight speeds, over the button, kept 8 from the screen's edges. */
+function SpeedMenu({ anchor, enabled, onChoose, onClose }: SpeedMenuProps) {
+  const menu = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const first = menu.current?.querySelector<HTMLElement>('[role="menuitem"]:not([disabled])');
+    (first ?? menu.current)?.focus();
+  }, []);
+  const rowStyle = textStyleToCss(useTheme().localizedTextTheme().subtitle1);
+  // Spacers as far as the button push the menu there, and give way where the menu would leave the screen.
+  const placement = {
+    '--speed-menu-top': `${Math.max(0, anchor.top - 8)}px`,
+    '--speed-menu-left': `${Math.max(0, anchor.left - 8)}px`,
+    '--speed-menu-right': `${anchor.right}px`,
+  };
+  return (
+    <div class="speed-menu-layer" style={placement}>
+      <div class="speed-menu-layer__top" />
+      <div class="speed-menu-layer__row">
+        <div class="speed-menu-layer__start" />
+        <div
+          ref={menu}
+          role="menu"
+          aria-label="Playback speed"
+          tabIndex={-1}
+          class="speed-menu"
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') onClose();
+          }}
+        >
+          {SPEED_ENTRIES.map((entry) => (
+            <button
+              key={entry.value}
+              type="button"
+              role="menuitem"
+              class="speed-menu__row"
+              style={rowStyle}
+              disabled={!enabled}
+              onClick={() => onChoose(entry.value)}
+            >
+              {entry.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

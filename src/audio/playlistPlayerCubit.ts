@@ -1,0 +1,332 @@
+import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import type { Playlist } from '../config/content';
+import { MediaItem } from '../platform/audio/mediaItem';
+import { platform } from '../platform/platform';
+import { type ActivePlayerCubit, ActivePlayerState } from '../shell/navigation/activePlayerCubit';
+import { AudioPlayerCubit, type PlayerHandle } from './audioPlayerCubit';
+import {
+  ActivePlayerStatus,
+  type AudioPlayerState,
+  type AudioPlayerStateFields,
+  AudioPlayerType,
+  PlayerError,
+  TracksStatus,
+} from './audioPlayerState';
+import { AudioHandlerHolder } from './handler/audioHandlerHolder';
+import type { PlaylistAudioHandler } from './handler/playlistAudioHandler';
+import { type QueueSnapshot, queueSnapshots } from './handler/queueSnapshot';
+import { startAudioService } from './handler/startAudioService';
+import { listenToArtwork, loadDefaultBackground } from './tracks/artwork';
+import { CoverArtReader } from './tracks/coverArtReader';
+import { noTracksError, tracksLoadFailure } from './tracks/tracksLoadFailure';
+import { TracksRepository } from './tracks/tracksRepository';
+
+type SubscriptionKind = 'activePlayer' | 'queue' | 'playing' | 'duration' | 'position' | 'error' | 'artwork';
+
+/** How close to the end of the last track (ms) the playlist counts as finished. */
+const END_MARGIN = 200;
+
+/**
+ * Whether a position (ms) ends the playlist: repeat off, on the last item, within 200 ms of its
+ * end, in whole milliseconds; a duration or position of zero never does.
+ */
+export function reachesPlaylistEnd(state: AudioPlayerState, position: number): boolean {
+  const positionMs = Math.trunc(position);
+  const durationMs = Math.trunc(state.duration);
+  return (
+    state.repeatMode === 'off' &&
+    positionMs >= durationMs - END_MARGIN &&
+    durationMs !== 0 &&
+    positionMs !== 0 &&
+    state.queueIndex === state.queue.length - 1
+  );
+}
+
+function report(error: unknown): void {
+  platform().crashReporting.captureException(error);
+}
+
+/**
+ * The player page's state holder over a playlist: shows the tracks, makes its activity the
+ * owner of the background handler when the user presses play, mirrors the handler into the
+ * state, and pauses at the start once the last track is about to end. It does nothing once closed.
+ */
+export class PlaylistPlayerCubit extends AudioPlayerCubit {
+  readonly playerType = AudioPlayerType.regular;
+  readonly coverArtReader = new CoverArtReader();
+  private holder: AudioHandlerHolder | undefined;
+  private playlistEnding = false;
+  private starting: Promise<void> | undefined;
+  private readonly subscriptions = new Map<SubscriptionKind, Subscription>();
+
+  constructor(
+    readonly activePlayerCubit: ActivePlayerCubit,
+    readonly activityPath: string,
+  ) {
+    super();
+    if (activePlayerCubit.state.activePlayerId === activityPath) this.attachToService().catch(report);
+    this.listen('activePlayer', activePlayerCubit.stream, (state) => {
+      this.update({ isActive: state.activePlayerId === activityPath });
+    });
+  }
+
+  get handler(): PlayerHandle | undefined {
+    return this.heldHandler();
+  }
+
+  private heldHandler(): PlaylistAudioHandler | undefined {
+    return this.holder?.handler;
+  }
+
+  private update(changes: Partial<AudioPlayerStateFields>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Cancels the earlier subscription of the kind, then subscribes, unless the holder is closed. */
+  private listen<T>(kind: SubscriptionKind, source: Observable<T>, next: (value: T) => void): void {
+    this.cancel(kind);
+    if (this.isClosed) return;
+    this.subscriptions.set(kind, source.subscribe(next));
+  }
+
+  private cancel(kind: SubscriptionKind): void {
+    this.subscriptions.get(kind)?.unsubscribe();
+    this.subscriptions.delete(kind);
+  }
+
+  async loadTracks(playlist: Playlist): Promise<void> {
+    this.update({ tracksStatus: TracksStatus.tracksLoading });
+    try {
+      const { data: tracks } = await new TracksRepository(playlist).buildMediaItems();
+      if (tracks.length > 0) {
+        this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] });
+      } else {
+        this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracksError() });
+      }
+    } catch (error) {
+      this.update({ tracksStatus: TracksStatus.tracksError, error: tracksLoadFailure(error) });
+    }
+  }
+
+  /** Starts this page's playlist, or plays; a press while a start is under way only waits for it. */
+  async playOrStart(activityPath: string, tracks: readonly MediaItem[]): Promise<void> {
+    if (this.starting) {
+      await this.starting.catch(() => undefined);
+      return;
+    }
+    const state = this.state;
+    if (!state.isActive) await this.runStart(activityPath, state.selectedIndex, tracks);
+    else if (state.processingState === 'idle') await this.runStart(activityPath, state.queueIndex, state.tracks);
+    else this.play();
+  }
+
+  private async runStart(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const start = this.startPlaylist(path, index, items);
+    this.starting = start;
+    try {
+      await start;
+    } finally {
+      if (this.starting === start) this.starting = undefined;
+    }
+  }
+
+  async startPlaylist(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const first = items[index];
+    if (!first || this.isClosed) return;
+    this.activePlayerCubit.emit(new ActivePlayerState(this.activityPath));
+    this.cancel('queue');
+    this.update({
+      queueIndex: index,
+      speed: 1,
+      queue: items,
+      currentItem: new MediaItem({ ...first, duration: 0, artUri: undefined, playable: true }),
+    });
+    await this.startService(path, index, items);
+  }
+
+  async startService(path: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
+    const holder = AudioHandlerHolder.instance();
+    await holder.exclusive(async () => {
+      const previous = holder.handler;
+      // A failing old handler must not keep the new playlist from starting.
+      await previous
+        ?.stop()
+        .then(() => previous.customAction('dispose'))
+        .catch(report);
+      let started: PlaylistAudioHandler | undefined;
+      try {
+        started = await startAudioService(this.activePlayerCubit, startIndex, items);
+      } catch {
+        this.update({
+          status: ActivePlayerStatus.error,
+          error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+        });
+      }
+      this.holder = holder;
+      await holder.replace(started);
+    });
+    this.activePlayerCubit.emit(new ActivePlayerState(path));
+    const handler = this.heldHandler();
+    if (!handler) {
+      platform().log.developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    // A new engine starts with its loop off; it takes the repeat mode the page shows.
+    await handler.setRepeatMode(this.state.repeatMode === 'off' ? 'none' : this.state.repeatMode);
+    if (this.isClosed) return;
+    this.listenToQueue(handler);
+    this.listenToProgress(handler);
+    this.listen('error', handler.playerErrors, (error) => this.onPlayerError(handler, error));
+    this.play();
+    this.listenToPlaying(handler);
+    this.cancel('artwork');
+    await loadDefaultBackground(this);
+    if (this.isClosed) return;
+    await this.listenForArtwork();
+  }
+
+  async attachToService(): Promise<void> {
+    this.holder = AudioHandlerHolder.instance();
+    const handler = this.heldHandler();
+    if (handler) {
+      this.listenToQueue(handler);
+      this.listenToPlaying(handler);
+    }
+    this.cancel('artwork');
+    await loadDefaultBackground(this);
+    if (this.isClosed) return;
+    await this.listenForArtwork();
+    if (this.isClosed) return;
+    if (handler) this.listenToProgress(handler);
+    // A page that attaches to a running handler shows the speed and repeat mode it plays with.
+    const engine = handler?.player;
+    const playing = engine ? { speed: engine.speed, repeatMode: engine.loopMode } : {};
+    this.update({ isActive: true, ...playing });
+  }
+
+  private async listenForArtwork(): Promise<void> {
+    const subscription = await listenToArtwork(this);
+    this.cancel('artwork');
+    if (!subscription) return;
+    if (this.isClosed) subscription.unsubscribe();
+    else this.subscriptions.set('artwork', subscription);
+  }
+
+  private listenToQueue(handler: PlaylistAudioHandler): void {
+    this.listen('queue', queueSnapshots(handler), (snapshot) => this.onQueueSnapshot(snapshot));
+  }
+
+  private onQueueSnapshot({ item, queue, playbackState }: QueueSnapshot): void {
+    if (!item) return;
+    // The very object published as current: an equal id elsewhere in the queue is not it.
+    const index = queue.indexOf(item);
+    if (index < 0) return;
+    this.update({
+      processingState: playbackState.processingState,
+      queue,
+      currentItem: item,
+      selectedTrack: item,
+      queueIndex: index,
+      selectedIndex: index,
+    });
+  }
+
+  private listenToPlaying(handler: PlaylistAudioHandler): void {
+    const playing = handler.playbackState.pipe(
+      map((state) => state.playing),
+      distinctUntilChanged(),
+    );
+    this.listen('playing', playing, (isPlaying) => {
+      if (isPlaying) this.playlistEnding = false;
+      this.update({ playing: isPlaying });
+    });
+  }
+
+  private listenToProgress(handler: PlaylistAudioHandler): void {
+    this.listen('duration', handler.player.durationStream, (duration) => this.update({ duration: duration ?? 0 }));
+    this.listen('position', handler.player.positionStream, (position) => {
+      if (!this.playlistEnding) this.checkPlaylistEnd(position);
+      this.update({ position });
+    });
+  }
+
+  private onPlayerError(handler: PlaylistAudioHandler, error: PlayerError): void {
+    handler.customAction('handleError', { error }).catch(report);
+    this.update({ status: ActivePlayerStatus.error, error: handler.latestPlayerError ?? error });
+  }
+
+  /** Restarts paused at the first track once the last one is about to end. */
+  private checkPlaylistEnd(position: number): void {
+    if (!reachesPlaylistEnd(this.state, position)) return;
+    this.playlistEnding = true;
+    if (!this.subscriptions.has('queue')) return;
+    this.cancel('queue');
+    this.restartPlaylist().catch(report);
+  }
+
+  private async restartPlaylist(): Promise<void> {
+    this.pause();
+    await this.skipToQueueItem(0);
+    if (this.isClosed) return;
+    this.setSpeed(1);
+    await this.attachToService();
+    if (this.isClosed) return;
+    this.seek(0).catch(report);
+  }
+
+  play(): void {
+    const handler = this.heldHandler();
+    if (!handler) return;
+    // The browser may refuse to play without a user gesture: the page must not show playing then.
+    handler.play().catch(() => this.update({ playing: false }));
+    this.reportTrackDuration();
+    this.update({ playing: true });
+  }
+
+  pause(): void {
+    const handler = this.heldHandler();
+    if (!handler) return;
+    handler.player.pause().catch(report);
+    this.update({ playing: false });
+  }
+
+  setSpeed(speed: number): void {
+    const handler = this.heldHandler();
+    if (!handler) return;
+    handler.setSpeed(speed).catch(report);
+    this.update({ speed });
+  }
+
+  toggleRepeat(): void {
+    const handler = this.heldHandler();
+    if (!handler) return;
+    const repeatOne = this.state.repeatMode === 'off';
+    handler.setRepeatMode(repeatOne ? 'one' : 'none').catch(report);
+    this.update({ repeatMode: repeatOne ? 'one' : 'off' });
+  }
+
+  async seek(position: number): Promise<void> {
+    await this.heldHandler()?.player.seek(position);
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.heldHandler()?.skipToQueueItem(index);
+  }
+
+  selectTrack(index: number): void {
+    this.update({ selectedIndex: index, selectedTrack: this.state.tracks[index] });
+  }
+
+  reportTrackDuration(): void {
+    const handler = this.heldHandler();
+    const duration = handler?.player.duration;
+    const item = handler?.mediaItem.value;
+    if (!handler || duration === undefined || !item || item.duration !== undefined) return;
+    handler.customAction('updateTrackDuration', { duration: Math.trunc(duration) }).catch(report);
+  }
+
+  override async close(): Promise<void> {
+    for (const kind of [...this.subscriptions.keys()]) this.cancel(kind);
+    await super.close();
+  }
+}
