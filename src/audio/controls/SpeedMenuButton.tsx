@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useHolderState } from '../../platform/state';
 import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
 import { ThemeScope, textStyleToCss, useTheme } from '../../platform/ui/theme';
+import { PopupMenuRow } from '../../shell/frame/OverflowMenu';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { speedBuildWhen } from '../page/rebuildConditions';
 import { reportFailure } from '../page/reportFailure';
@@ -76,7 +77,6 @@ function SpeedMenu({ anchor, enabled, onChoose, onClose }: SpeedMenuProps) {
     const first = menu.current?.querySelector<HTMLElement>('[role="menuitem"]:not([disabled])');
     (first ?? menu.current)?.focus();
   }, []);
-  const rowStyle = textStyleToCss(useTheme().localizedTextTheme().subtitle1);
   // Spacers as far as the button push the menu there, and give way where the menu would leave the screen.
   const placement = {
     '--speed-menu-top': `${Math.max(0, anchor.top - 8)}px`,
@@ -99,17 +99,12 @@ function SpeedMenu({ anchor, enabled, onChoose, onClose }: SpeedMenuProps) {
           }}
         >
           {SPEED_ENTRIES.map((entry) => (
-            <button
+            <PopupMenuRow
               key={entry.value}
-              type="button"
-              role="menuitem"
-              class="speed-menu__row"
-              style={rowStyle}
+              label={entry.text}
               disabled={!enabled}
-              onClick={() => onChoose(entry.value)}
-            >
-              {entry.text}
-            </button>
+              onChoose={() => onChoose(entry.value)}
+            />
           ))}
         </div>
       </div>

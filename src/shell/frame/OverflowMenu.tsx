@@ -97,10 +97,18 @@ function PopupMenu({ anchor, items, context }: PopupMenuProps) {
 }
 
 /** An overflow-menu row: 48 high, a list tile titled `label`. */
-export function PopupMenuRow({ label, onChoose }: { label: string; onChoose: () => void }) {
+export function PopupMenuRow({
+  label,
+  onChoose,
+  disabled = false,
+}: {
+  label: string;
+  onChoose: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" role="menuitem" class="app-bar-menu__row" onClick={onChoose}>
-      <span class="app-bar-menu__title">{label}</span>
+    <button type="button" role="menuitem" class="popup-menu-row" disabled={disabled} onClick={onChoose}>
+      <span class="popup-menu-row__title">{label}</span>
     </button>
   );
 }
