@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
 
 // Each test loads the start-up afresh, so the app-wide single instances start empty.
-async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' | 'other' } = {}) {
+async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' | 'other'; adsFailure?: Error } = {}) {
   vi.resetModules();
   let completeAds = () => {};
-  const adsStartup = new Promise<void>((resolve) => {
-    completeAds = resolve;
+  const adsStartup = new Promise<void>((resolve, reject) => {
+    completeAds = () => (options.adsFailure ? reject(options.adsFailure) : resolve());
   });
   vi.doMock('../ads/initializeAds', () => ({ initializeAds: () => adsStartup }));
   const { installFakePlatform } = await import('../../test/fakePlatform');
-  const fake = installFakePlatform(options);
+  const { adsFailure: _, ...platformOptions } = options;
+  const fake = installFakePlatform(platformOptions);
   const { main } = await import('./startup');
   const { generatedConfiguration } = await import('../config/generated');
   const { NavigationService } = await import('../shell/navigation/navigationService');
@@ -94,6 +95,15 @@ describe('start-up', () => {
       },
     ]);
     expect(app.fake.crashReporting.options?.release).toBe('com.example.recitations+1.0.0+1014@2.55.0');
+  });
+
+  it('comes up all the same, and reports it, should the ads start-up fail', async () => {
+    const app = await load({ adsFailure: new Error('no ad network') });
+    await app.main(app.generatedConfiguration);
+    app.completeAds();
+    await flush();
+    expect(document.getElementById('app')?.childElementCount).toBe(1);
+    expect(app.fake.crashReporting.captured.map((c) => String(c.error))).toEqual(['Error: no ad network']);
   });
 
   it('silences the debug-print hook for the rest of the run', async () => {

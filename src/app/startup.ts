@@ -37,6 +37,10 @@ export async function startApp(settings: AppSettings, startupState: AppStartupSt
 /** Starts the ads start-up and returns at once; the app's view follows when that completes. */
 export function runApplication(settings: AppSettings, startupState: AppStartupState): void {
   initializeAds(settings)
+    .catch((error: unknown) => {
+      // The ads start-up handles its own failures; should one escape, the app comes up all the same.
+      platform().crashReporting.captureException(error);
+    })
     .then(() => launchApplication(settings, startupState))
     .catch((error: unknown) => platform().crashReporting.captureException(error));
 }

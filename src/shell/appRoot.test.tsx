@@ -5,13 +5,26 @@ import { testActivities, testAppSettings } from '../../test/fixtures/appSettings
 import { audioDescriptor } from '../../test/fixtures/descriptors';
 import { AppStartupState } from '../app/startupState';
 import { AudioPlayerActivityEntry } from '../config/activity/entries';
-import { GamificationCubit } from '../engagement/gamificationCubit';
 import { RatePromptService } from '../engagement/ratePromptService';
 import { createNavigatorKey, type NavigatorHandle, showDialog } from '../platform/ui/navigator';
 import { AppRoot } from './appRoot';
+import { ActivityRouteObserver } from './navigation/activityRouteObserver';
+import { AudioRouteObserver } from './navigation/audioRouteObserver';
 import { NavigationService } from './navigation/navigationService';
 import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
+
+const created = vi.hoisted(() => ({ gamification: 0 }));
+vi.mock('../engagement/gamificationCubit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../engagement/gamificationCubit')>();
+  class CountedGamificationCubit extends real.GamificationCubit {
+    constructor() {
+      super();
+      created.gamification++;
+    }
+  }
+  return { ...real, GamificationCubit: CountedGamificationCubit };
+});
 
 let fake: FakePlatform;
 let asked: string[];
@@ -48,13 +61,14 @@ function renderApp(settings = testAppSettings()) {
 
 describe('the app root', () => {
   it('starts on the dashboard, titled with the app title, with the app-wide holders in place', () => {
-    const gamification = vi.spyOn(GamificationCubit.prototype, 'emit');
+    created.gamification = 0;
     const initialize = vi.spyOn(RatePromptService.prototype, 'initialize');
     const { visiblePage } = renderApp();
     expect(visiblePage()).toEqual(['Dashboard page']);
     expect(document.title).toBe('Test app');
     expect(initialize).toHaveBeenCalledOnce();
-    expect(gamification).not.toHaveBeenCalled();
+    // Made at once, though no page looks it up.
+    expect(created.gamification).toBe(1);
   });
 
   it('shows every configured activity under its path, labelled with its kind', async () => {
@@ -120,15 +134,28 @@ describe('the app root', () => {
   });
 
   it('tells the observers in order: orientation first, then crash reporting, then the activity observer', async () => {
+    const told: string[] = [];
+    vi.spyOn(AudioRouteObserver.prototype, 'didPush').mockImplementation(() => told.push('audio'));
+    vi.spyOn(ActivityRouteObserver.prototype, 'didPush').mockImplementation(() => told.push('activity'));
+    vi.spyOn(fake.crashReporting, 'navigatorObserver').mockReturnValue({
+      didPush: () => told.push('crash reporting'),
+      didPop: () => {},
+    });
     const { navigator, settings } = renderApp();
     await act(async () => {
       void navigator.pushNamed(settings.activities[1]?.descriptor.path ?? '');
     });
+    const once = ['audio', 'crash reporting', 'activity'];
+    expect(told).toEqual([...once, ...once]);
+  });
+
+  it('sets the orientation for the route on top', async () => {
+    const { navigator, settings } = renderApp();
+    expect(fake.orientation.requests.at(-1)).toHaveLength(4);
+    await act(async () => {
+      void navigator.pushNamed(settings.activities[1]?.descriptor.path ?? '');
+    });
     expect(fake.orientation.requests.at(-1)).toEqual(['portraitUp', 'portraitDown']);
-    expect(fake.crashReporting.observerEvents.map(([kind, route]) => [kind, route.name])).toEqual([
-      ['didPush', settings.initialRoute],
-      ['didPush', settings.activities[1]?.descriptor.path],
-    ]);
   });
 });
 

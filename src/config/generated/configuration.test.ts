@@ -69,6 +69,59 @@ describe('this app configuration', () => {
     expect(dashboard.nativeAds?.providerKeys).toEqual(['adMobNative', 'facebookNative']);
   });
 
+  it('gives each descriptor its configured values', () => {
+    const rows = activities.map(({ descriptor: d }) => [
+      d.icon.codePoint,
+      String(d.searchType),
+      d.navigationType,
+      d.theme === undefined ? 'app theme' : 'own theme',
+      d.showBannerAds,
+      d.showInterstitialAds,
+      d.bannerAdProviderKeys.length,
+      d.interstitialAdProviderKeys.length,
+    ]);
+    expect(rows).toEqual([
+      [0xf001, 'SearchType.none', 'backButton', 'own theme', true, true, 2, 2],
+      [0xf001, 'SearchType.none', 'backButton', 'own theme', true, true, 2, 2],
+      [0xf302, 'SearchType.none', 'backButton', 'own theme', true, true, 2, 2],
+      [0xf00a, 'SearchType.activityTags', 'none', 'own theme', true, true, 2, 2],
+      [0xf129, 'SearchType.none', 'null', 'app theme', false, false, 0, 0],
+    ]);
+    expect(activities[4]?.descriptor.title).toBe('About');
+    expect(activities[0]?.descriptor.theme?.equals(activities[2]?.descriptor.theme)).toBe(true);
+  });
+
+  it('draws the cards with their margins, borders, colours and invisible titles', () => {
+    const cards = descriptor<DashboardActivityDescriptor>(3).cards(activities);
+    const tiles = [cards[0], cards[1], (cards[2] as GalleryLinkCard).card, cards[4]] as ActivityLinkCard[];
+    expect(
+      tiles.map((card) => [
+        Object.values(card.margin),
+        card.shape.cornerRadius,
+        card.shape.border && [card.shape.border.color, card.shape.border.width],
+        card.color,
+        card.titleStyle?.fontFamily,
+        card.titleStyle?.fontSize,
+        card.titleStyle?.fontWeight,
+        (card.titleStyle?.color ?? 0xff000000) >>> 24,
+        card.secondaryStyle?.color,
+      ]),
+    ).toEqual([
+      [[10, 10, 10, 10], 15, [0xfffa4242, 1], 0x00000000, 'Lato', 20, 700, 0, 0x00fa4242],
+      [[0, 10, 10, 10], 15, [0xff7e1c81, 1], 0x00000000, 'Lato', 20, 700, 0, 0xff000000],
+      [[10, 10, 10, 10], 15, [0xff15473a, 1], 0x00b5daea, 'Lato', 20, 700, 0, 0x00000000],
+      [[10, 20, 10, 10], 15, undefined, 0x00000000, 'Lato', 20, 700, 0, 0x00000000],
+    ]);
+    const native = cards[3] as NativeAdCard;
+    expect([Object.values(native.margin), native.shape.border, native.color]).toEqual([
+      [10, 0, 10, 0],
+      { color: 0x0015473a, width: 1 },
+      0x00b5daea,
+    ]);
+    expect((cards[2] as GalleryLinkCard).inset).toEqual({ left: 10, top: 10, right: 10, bottom: 10 });
+    expect((cards[4] as ExternalLinkCard).title).toBe('Link Card');
+  });
+
   it('builds the drawer over the one-track player and the gallery, and the settings records', () => {
     const drawer = configuration.drawer();
     expect(drawer.headerTitle).toBe('Header Title');

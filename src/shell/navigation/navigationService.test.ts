@@ -109,6 +109,20 @@ describe('the listener chain', () => {
     expect(events()).toHaveLength(1);
   });
 
+  it('still pushes when a listener fails while being told', async () => {
+    service.addListener({
+      interceptNavigation: async () => false,
+      onNavigate: () => {
+        throw new Error('told too late');
+      },
+    });
+    service.addListener(listener('second', log));
+    await service.navigate(target, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual(['second asked', 'second told', 'push /audioplayer_1700000000_00000000aa']);
+    expect(fake.crashReporting.captured.map((c) => String(c.error))).toEqual(['Error: told too late']);
+  });
+
   it('runs a failed proceed step no second time', async () => {
     const failingStep = () => {
       log.push('step');

@@ -57,11 +57,20 @@ export class NavigationService {
   async runNavigation(target: ActivityDescriptor, step: () => void): Promise<void> {
     let proceeded = false;
     let takenOver = false;
+    const report = (error: unknown) =>
+      platform().crashReporting.captureException(error, { exception: `Error when navigating to ${target}` });
     const proceed = () => {
       if (proceeded) return;
       proceeded = true;
       void logAnalyticsEvent('v3-navigation', { to: target.kindName });
-      for (const listener of [...this.listenerList]) listener.onNavigate(target);
+      // A listener that fails while being told is reported; the navigation still happens.
+      for (const listener of [...this.listenerList]) {
+        try {
+          listener.onNavigate(target);
+        } catch (error) {
+          report(error);
+        }
+      }
       step();
     };
     try {
@@ -71,7 +80,7 @@ export class NavigationService {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      platform().crashReporting.captureException(error, { exception: `Error when navigating to ${target}` });
+      report(error);
       if (!takenOver) proceed();
     }
   }

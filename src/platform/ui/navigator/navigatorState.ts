@@ -90,7 +90,8 @@ export class NavigatorState implements NavigatorHandle {
     const below = this.top;
     this.stack.push(route as Route);
     this.history.sync();
-    this.notify((observer) => observer.didPush(route, below));
+    // The drawer belongs to its page, as a toolkit drawer does: observers see no route for it.
+    if (route.kind !== 'drawer') this.notify((observer) => observer.didPush(route, below));
     this.changed();
     return route.popped;
   }
@@ -157,7 +158,7 @@ export class NavigatorState implements NavigatorHandle {
     this.stack.pop();
     const below = this.top;
     route.complete(result);
-    this.notify((observer) => observer.didPop(route, below));
+    if (route.kind !== 'drawer') this.notify((observer) => observer.didPop(route, below));
     this.changed();
   }
 
