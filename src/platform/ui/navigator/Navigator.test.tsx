@@ -93,7 +93,7 @@ describe('Navigator observers', () => {
 
   it.each<[string, () => PageRoute | PopupRoute, string | undefined, boolean]>([
     ['an unnamed page', () => new PageRoute({ builder: () => 'viewer' }), undefined, true],
-    ...(['dialog', 'popupMenu', 'bottomSheet', 'drawer'] as PopupKind[]).map(
+    ...(['dialog', 'popupMenu', 'bottomSheet'] as PopupKind[]).map(
       (kind): [string, () => PopupRoute, undefined, boolean] => [
         `a ${kind}`,
         () => new PopupRoute({ kind, builder: () => kind }),

@@ -109,3 +109,20 @@ describe('NavigatorState and the browser history', () => {
     expect(names(nav)).toEqual(['/home', '/audio']);
   });
 });
+
+describe('the drawer', () => {
+  it('is shown, popped and left with back like a route, but observers see no route for it', () => {
+    const seen: string[] = [];
+    const observer: RouteObserver = {
+      didPush: (route) => seen.push(`push ${route.name ?? route.isPage}`),
+      didPop: (route) => seen.push(`pop ${route.name ?? route.isPage}`),
+    };
+    const { nav, history } = start(new FakeHistory(), [observer]);
+    nav.push(new PopupRoute({ kind: 'drawer', builder: () => 'drawer' })).catch(() => {});
+    expect(names(nav)).toEqual(['/home', '-']);
+    history.userBack();
+    history.flush();
+    expect(names(nav)).toEqual(['/home']);
+    expect(seen).toEqual(['push /home']);
+  });
+});
