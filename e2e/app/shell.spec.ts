@@ -6,10 +6,10 @@ test('the app opens on the dashboard page', async ({ page }) => {
   expect(await page.title()).toBe('تلاوات مختارة');
 });
 
-for (const [locale, lang, dir] of [
-  ['ar', 'ar', 'rtl'],
-  ['he-IL', 'he-IL', 'rtl'],
-  ['fr-FR', 'en-US', 'ltr'],
+for (const [locale, lang, dir, back] of [
+  ['ar', 'ar', 'rtl', 'رجوع'],
+  ['he-IL', 'he-IL', 'rtl', 'הקודם'],
+  ['fr-FR', 'en-US', 'ltr', 'Back'],
 ] as const) {
   test.describe(`on a device speaking ${locale}`, () => {
     test.use({ locale });
@@ -21,6 +21,9 @@ for (const [locale, lang, dir] of [
         lang,
         dir,
       ]);
+      // The toolkit's own controls speak the app's language too.
+      await page.getByRole('button', { name: 'About' }).click();
+      await expect(page.getByRole('button', { name: back })).toBeVisible();
     });
   });
 }

@@ -4,6 +4,7 @@ import { useDocumentSettings } from '../platform/ui/documentSettings';
 import { Navigator, type NavigatorKey } from '../platform/ui/navigator';
 import { SnackBarHost } from '../platform/ui/snackBar';
 import { ThemeScope } from '../platform/ui/theme';
+import { ToolkitTextsScope } from '../platform/ui/toolkitTexts';
 import { ActivePlayerProvision, useAppSettings } from './appProviders';
 import { isRightToLeft, languageTag, supportedLocalesFor } from './locales';
 import { ActivityRouteObserver } from './navigation/activityRouteObserver';
@@ -43,15 +44,17 @@ export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   });
   return (
     <ThemeScope theme={settings.theme} class="application">
-      <Navigator
-        routes={routes}
-        initialRoute={settings.initialRoute}
-        observers={observers}
-        navigatorRef={navigatorKey}
-        history={platform().history}
-        onUnknownRoute={reportUnknownRoute}
-      />
-      <SnackBarHost />
+      <ToolkitTextsScope languageCode={locale?.languageCode ?? 'en'}>
+        <Navigator
+          routes={routes}
+          initialRoute={settings.initialRoute}
+          observers={observers}
+          navigatorRef={navigatorKey}
+          history={platform().history}
+          onUnknownRoute={reportUnknownRoute}
+        />
+        <SnackBarHost />
+      </ToolkitTextsScope>
     </ThemeScope>
   );
 }

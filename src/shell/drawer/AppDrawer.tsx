@@ -2,6 +2,7 @@ import './drawer.css';
 import { useMemo } from 'preact/hooks';
 import type { AppDrawer as AppDrawerRecord } from '../../config/drawer';
 import { argbToCss, type ThemeData, ThemeScope, textStyleToCss, useTheme } from '../../platform/ui/theme';
+import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { backgroundDecoration } from '../frame/backgroundDecoration';
 import { DrawerAboutItem, DrawerActivityItemView } from './DrawerItems';
 import { drawerDividerStyle, drawerTheme } from './drawerTheme';
@@ -18,12 +19,13 @@ export function AppDrawer({ drawer, pageTheme }: AppDrawerProps) {
   const around = useTheme();
   const page = pageTheme ?? around;
   const theme = useMemo(() => drawerTheme(page), [page]);
+  const texts = useToolkitTexts();
   return (
     <ThemeScope
       theme={theme}
       class="app-drawer"
       role="navigation"
-      aria-label="Navigation menu"
+      aria-label={texts.navigationMenu}
       style={{ background: argbToCss(theme.canvasColor) }}
     >
       <DrawerHeader drawer={drawer} theme={theme} />

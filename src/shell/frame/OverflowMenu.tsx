@@ -5,6 +5,7 @@ import { platform } from '../../platform/platform';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
 import { ThemeScope, useTheme } from '../../platform/ui/theme';
+import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { AppBarIconButton } from './AppBarIconButton';
 
 /** Where the menu opens, from the top-left corner of the button. */
@@ -26,6 +27,7 @@ function reportFailure(error: unknown): void {
  */
 export function OverflowMenuButton({ items, context }: { items: readonly AppBarMenuItem[]; context: AppBarContext }) {
   const theme = useTheme();
+  const texts = useToolkitTexts();
   const button = useRef<HTMLButtonElement>(null);
   const open = () => {
     const rect = button.current?.getBoundingClientRect();
@@ -44,8 +46,8 @@ export function OverflowMenuButton({ items, context }: { items: readonly AppBarM
   return (
     <AppBarIconButton
       codePoint={MaterialCodePoints.moreVert}
-      label="More options"
-      tooltip="More options"
+      label={texts.moreOptions}
+      tooltip={texts.moreOptions}
       opensMenu
       buttonRef={button}
       onPress={open}

@@ -3,6 +3,7 @@ import { useHolderState } from '../../platform/state';
 import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
 import { useWillPop } from '../../platform/ui/navigator';
 import { useTheme } from '../../platform/ui/theme';
+import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { useSearchBarBloc } from './SearchBarScope';
 import { SearchBarClosed, SearchBarShown } from './searchBarBloc';
 
@@ -25,6 +26,7 @@ export function SearchBarStrip({ height }: SearchBarStripProps) {
   const shownAtLastBuild = useRef(shown);
   shownAtLastBuild.current = shown;
   const theme = useTheme();
+  const texts = useToolkitTexts();
   useWillPop(() => {
     bloc.add(new SearchBarClosed());
     return !shownAtLastBuild.current;
@@ -35,7 +37,7 @@ export function SearchBarStrip({ height }: SearchBarStripProps) {
       <button
         type="button"
         class="search-bar-strip__close"
-        aria-label="Close search"
+        aria-label={texts.closeSearch}
         onClick={() => bloc.add(new SearchBarClosed())}
       >
         <MaterialIcon codePoint={MaterialCodePoints.arrowBack} color={theme.colorScheme.primary} />

@@ -3,6 +3,7 @@ import { platform } from '../../platform/platform';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useNavigator, useRoute } from '../../platform/ui/navigator';
 import { useTheme } from '../../platform/ui/theme';
+import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { AppBarIconButton } from './AppBarIconButton';
 import { openPageDrawer, usePageDrawer } from './pageDrawer';
 
@@ -19,15 +20,16 @@ export function useImpliedLeading(showLeading: boolean): ComponentChild | null {
   const route = useRoute();
   const drawer = usePageDrawer();
   const theme = useTheme();
+  const texts = useToolkitTexts();
   if (!showLeading) return null;
   if (drawer) {
     return (
       <AppBarIconButton
         codePoint={MaterialCodePoints.menu}
-        label="Open navigation menu"
-        tooltip="Open navigation menu"
+        label={texts.openNavigationMenu}
+        tooltip={texts.openNavigationMenu}
         onPress={() => {
-          openPageDrawer(navigator, drawer, theme).catch(reportFailure);
+          openPageDrawer(navigator, drawer, theme, texts.closeNavigationMenu).catch(reportFailure);
         }}
       />
     );
@@ -37,8 +39,8 @@ export function useImpliedLeading(showLeading: boolean): ComponentChild | null {
   return (
     <AppBarIconButton
       codePoint={MaterialCodePoints.arrowBack}
-      label="Back"
-      tooltip="Back"
+      label={texts.back}
+      tooltip={texts.back}
       onPress={() => {
         navigator.maybePop().catch(reportFailure);
       }}

@@ -29,11 +29,12 @@ export function openPageDrawer(
   navigator: NavigatorHandle,
   drawer: AppDrawerRecord,
   pageTheme: ThemeData,
+  barrierLabel: string,
 ): Promise<unknown> {
   return navigator.push(
     new PopupRoute({
       kind: 'drawer',
-      barrierLabel: 'Close navigation menu',
+      barrierLabel,
       builder: () => <AppDrawer drawer={drawer} pageTheme={pageTheme} />,
     }),
   );
