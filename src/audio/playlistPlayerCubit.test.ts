@@ -7,7 +7,7 @@ import { ActivePlayerCubit, ActivePlayerState } from '../shell/navigation/active
 import { ActivePlayerStatus, AudioPlayerState, TracksStatus } from './audioPlayerState';
 import { AudioHandlerHolder } from './handler/audioHandlerHolder';
 import { flush, mediaItems } from './handler/handlerTestKit';
-import type { PlaylistAudioHandler } from './handler/playlistAudioHandler';
+import { PlaylistAudioHandler } from './handler/playlistAudioHandler';
 import { PlaylistPlayerCubit, reachesPlaylistEnd } from './playlistPlayerCubit';
 import { DEFAULT_PICTURE_ASSET } from './tracks/artwork';
 import { TracksRepository } from './tracks/tracksRepository';
@@ -180,6 +180,46 @@ describe('PlaylistPlayerCubit', () => {
       expect(fake.playbackEngine.players).toHaveLength(1);
     });
 
+    // Without the default picture no current item reaches the page, which then still reads idle.
+    it.each([
+      ['with', false],
+      ['without', true],
+    ])(
+      'neither restarts nor makes a second handler for a press while the first track loads, %s the default picture',
+      async (_case, noPicture) => {
+        if (noPicture) fake.assets.fail(DEFAULT_PICTURE_ASSET, new Error('missing'));
+        fake.playbackEngine.holdLoads();
+        const cubit = cubitFor();
+        await cubit.loadTracks(playlistOf(3));
+        const first = cubit.playOrStart(PATH, cubit.state.tracks);
+        await flush();
+        const second = cubit.playOrStart(PATH, cubit.state.tracks);
+        await flush();
+        expect(fake.playbackEngine.players).toHaveLength(1);
+        held().player.releaseLoads();
+        await Promise.all([first, second]);
+        await flush();
+        expect(fake.audioService.handlers).toHaveLength(1);
+        expect(fake.playbackEngine.players).toHaveLength(1);
+        expect(held().player.calls.filter((call) => call.startsWith('setAudioSource'))).toEqual(['setAudioSource 0']);
+        expect(cubit.state.processingState).toBe('ready');
+      },
+    );
+
+    it('disposes the old handler even when its stop fails, and reports the failure', async () => {
+      const first = await playing(3, 0, '/first');
+      const failure = new Error('stop failed');
+      vi.spyOn(first.handler, 'stop').mockRejectedValueOnce(failure);
+      const second = cubitFor('/second');
+      await second.loadTracks(playlistOf(2));
+      await second.playOrStart('/second', second.state.tracks);
+      await flush();
+      expect(first.handler.isDisposed).toBe(true);
+      expect(first.player.calls.at(-1)).toBe('dispose');
+      expect(held().player).not.toBe(first.player);
+      expect(fake.crashReporting.captured.splice(0).map(({ error }) => error)).toEqual([failure]);
+    });
+
     it('stops and disposes the handler of another page, whose later stop no longer reaches the engine', async () => {
       const first = await playing(3, 0, '/first');
       const second = cubitFor('/second');
@@ -192,6 +232,16 @@ describe('PlaylistPlayerCubit', () => {
       expect(first.cubit.state.isActive).toBe(false);
       expect(second.state.isActive).toBe(true);
       expect(held().player.playing).toBe(true);
+    });
+
+    it('gives the first handler the repeat mode chosen before it', async () => {
+      const cubit = cubitFor();
+      await cubit.loadTracks(playlistOf(2));
+      cubit.toggleRepeat();
+      await cubit.playOrStart(PATH, cubit.state.tracks);
+      await flush();
+      expect(held().player.loopMode).toBe('one');
+      expect(cubit.state.repeatMode).toBe('one');
     });
 
     it('gives a new handler the repeat mode the page shows', async () => {
@@ -335,27 +385,51 @@ describe('PlaylistPlayerCubit', () => {
       expect(actions).not.toHaveBeenCalled();
     });
 
-    it('shows a player error of the handler after forwarding it', async () => {
+    it('when no track loads, shows the player error after forwarding it, and does not show playing', async () => {
       fake.playbackEngine.failAll();
+      const actions = vi.spyOn(PlaylistAudioHandler.prototype, 'customAction');
       const cubit = cubitFor();
       await cubit.loadTracks(playlistOf(2));
       await cubit.playOrStart(PATH, cubit.state.tracks);
       await flush();
       expect(cubit.state.status).toBe(ActivePlayerStatus.error);
       expect(cubit.state.error.title).toBe('Player Error');
+      expect(cubit.state.playing).toBe(false);
+      expect(actions).toHaveBeenCalledWith('handleError', { error: cubit.state.error });
     });
 
     it('does nothing through the handler before it has one', async () => {
       const cubit = cubitFor();
       cubit.play();
       cubit.setSpeed(2);
-      cubit.toggleRepeat();
       await cubit.seek(1000);
+      expect(cubit.state.equals(new AudioPlayerState())).toBe(true);
+    });
+
+    it('toggleRepeat before there is a handler changes only the repeat mode, back and forth', async () => {
+      const cubit = cubitFor();
+      cubit.toggleRepeat();
+      expect(cubit.state.equals(new AudioPlayerState().copyWith({ repeatMode: 'one' }))).toBe(true);
+      cubit.toggleRepeat();
       expect(cubit.state.equals(new AudioPlayerState())).toBe(true);
     });
   });
 
   describe('after close', () => {
+    it('a page closed during a start still plays the new playlist, without emitting', async () => {
+      const cubit = cubitFor();
+      await cubit.loadTracks(playlistOf(3));
+      const start = cubit.playOrStart(PATH, cubit.state.tracks);
+      const states = cubit.state;
+      await cubit.close();
+      await start;
+      await flush();
+      const { player } = held();
+      expect(player.calls).toContain('play');
+      expect(player.playing).toBe(true);
+      expect(cubit.state).toBe(states);
+    });
+
     it('neither subscribes nor emits when a start finishes late', async () => {
       const cubit = cubitFor();
       await cubit.loadTracks(playlistOf(3));

@@ -120,8 +120,12 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     else this.play();
   }
 
+  /**
+   * Starts, keeping the guard until the new handler's first load has settled: until then the page
+   * still reads idle, and a press would start everything again.
+   */
   private async runStart(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    const start = this.startPlaylist(path, index, items);
+    const start = this.startPlaylist(path, index, items).then(() => this.heldHandler()?.firstLoad);
     this.starting = start;
     try {
       await start;
@@ -148,11 +152,11 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     const holder = AudioHandlerHolder.instance();
     await holder.exclusive(async () => {
       const previous = holder.handler;
-      // A failing old handler must not keep the new playlist from starting.
-      await previous
-        ?.stop()
-        .then(() => previous.customAction('dispose'))
-        .catch(report);
+      // A failing old handler must not keep the new playlist from starting, nor stay undisposed.
+      if (previous) {
+        await previous.stop().catch(report);
+        await previous.customAction('dispose').catch(report);
+      }
       let started: PlaylistAudioHandler | undefined;
       try {
         started = await startAudioService(this.activePlayerCubit, startIndex, items);
@@ -173,7 +177,12 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     }
     // A new engine starts with its loop off; it takes the repeat mode the page shows.
     await handler.setRepeatMode(this.state.repeatMode === 'off' ? 'none' : this.state.repeatMode);
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      // The page is gone but the user pressed play, so the new playlist still plays; a refusal of
+      // the browser has no page left to show it on.
+      handler.play().catch(() => undefined);
+      return;
+    }
     this.listenToQueue(handler);
     this.listenToProgress(handler);
     this.listen('error', handler.playerErrors, (error) => this.onPlayerError(handler, error));
@@ -297,11 +306,12 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     this.update({ speed });
   }
 
+  /** Switches between repeat off and repeat one; without a handler only the state changes. */
   toggleRepeat(): void {
-    const handler = this.heldHandler();
-    if (!handler) return;
     const repeatOne = this.state.repeatMode === 'off';
-    handler.setRepeatMode(repeatOne ? 'one' : 'none').catch(report);
+    this.heldHandler()
+      ?.setRepeatMode(repeatOne ? 'one' : 'none')
+      .catch(report);
     this.update({ repeatMode: repeatOne ? 'one' : 'off' });
   }
 

@@ -6,7 +6,9 @@ export type FakeMedia = { readonly duration: number } | { readonly errorCode: nu
 /**
  * An audio element that plays nothing: it loads what `media` says for an address, a microtask after
  * `src` is set (unless `autoLoad` is off, then `finishLoad` does it), and the test moves its time
- * (`advance`) and ends its source (`end`). It fires the events a browser fires, in the same order.
+ * (`advance`) and ends its source (`end`). It fires the events a browser fires, in the same order,
+ * and settles `play` as a browser does: a start before the metadata waits for it, a failed source
+ * rejects it (NotSupportedError) and a new source or a pause interrupts it (AbortError).
  */
 export class FakeAudioElement implements AudioElement {
   readonly media = new Map<string, FakeMedia>();
@@ -24,11 +26,16 @@ export class FakeAudioElement implements AudioElement {
   error: { code: number; message: string } | null = null;
   readonly buffered = { length: 0, end: (_index: number) => 0 };
   private source = '';
-  private refusals = 0;
+  private refusals: string[] = [];
+  private waitingPlays: Array<{ resolve: () => void; reject: (error: DOMException) => void }> = [];
   private readonly listeners = new Map<string, Array<() => void>>();
 
   get src(): string {
     return this.source;
+  }
+
+  get ended(): boolean {
+    return this.readyState > 0 && this.currentTime >= this.duration;
   }
 
   set src(value: string) {
@@ -39,9 +46,9 @@ export class FakeAudioElement implements AudioElement {
     if (this.autoLoad) queueMicrotask(() => this.source === value && this.readyState === 0 && this.finishLoad());
   }
 
-  /** The next `times` calls of `play` are refused as without a user gesture. */
-  refusePlay(times = 1): void {
-    this.refusals = times;
+  /** The next `times` calls of `play` are refused, by default as without a user gesture. */
+  refusePlay(times = 1, name = 'NotAllowedError'): void {
+    this.refusals = Array.from({ length: times }, () => name);
   }
 
   /** Answers the current load with what `media` holds for the address (a 404 when nothing). */
@@ -50,6 +57,7 @@ export class FakeAudioElement implements AudioElement {
     if ('errorCode' in media) {
       this.error = { code: media.errorCode, message: '' };
       this.fire('error');
+      this.settlePlays(new DOMException('The element has no supported sources', 'NotSupportedError'));
       return;
     }
     this.duration = media.duration;
@@ -58,27 +66,38 @@ export class FakeAudioElement implements AudioElement {
     this.fire('durationchange');
     this.fire('canplay');
     if (!this.paused) this.fire('playing');
+    this.settlePlays();
     this.fire('canplaythrough');
   }
 
   play(): Promise<void> {
     this.calls.push('play');
-    if (this.refusals > 0) {
-      this.refusals--;
-      return Promise.reject(new DOMException('play() failed because the user did not interact', 'NotAllowedError'));
+    const refusal = this.refusals.shift();
+    if (refusal) return Promise.reject(new DOMException(`play() was refused (${refusal})`, refusal));
+    if (this.error?.code === 4) {
+      return Promise.reject(new DOMException('The element has no supported sources', 'NotSupportedError'));
     }
-    if (this.readyState > 0 && this.currentTime >= this.duration) this.currentTime = 0;
+    if (this.ended) this.currentTime = 0;
     this.paused = false;
     this.fire('play');
-    if (this.readyState >= 3) this.fire('playing');
-    return Promise.resolve();
+    if (this.readyState >= 3) {
+      this.fire('playing');
+      return Promise.resolve();
+    }
+    return new Promise((resolve, reject) => this.waitingPlays.push({ resolve, reject }));
   }
 
   pause(): void {
     this.calls.push('pause');
+    this.pauseFromOutside();
+  }
+
+  /** A pause that is not the page's call, as when the headphones are pulled out. */
+  pauseFromOutside(): void {
     if (this.paused) return;
     this.paused = true;
     this.fire('pause');
+    this.settlePlays(new DOMException('The play() request was interrupted by a call to pause()', 'AbortError'));
   }
 
   load(): void {
@@ -119,7 +138,16 @@ export class FakeAudioElement implements AudioElement {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
 
+  /** Resolves the starts waiting for the metadata, or rejects them with `error`. */
+  private settlePlays(error?: DOMException): void {
+    for (const play of this.waitingPlays.splice(0)) {
+      if (error) play.reject(error);
+      else play.resolve();
+    }
+  }
+
   private reset(): void {
+    this.settlePlays(new DOMException('The play() request was interrupted by a new load request', 'AbortError'));
     this.readyState = 0;
     this.duration = Number.NaN;
     this.currentTime = 0;

@@ -35,6 +35,21 @@ describe('fake engine controls', () => {
     await expect(factory.createPlayer<number>().setAudioSource(playlist, 1)).resolves.toBe(180_000);
   });
 
+  it('refuses a start on a failed source, and on the one a start was waiting for, until another load', async () => {
+    const engine = new FakePlaybackEngineFactory().failLoadAt([0]).holdLoads().createPlayer<number>();
+    const playlist = engine.createPlaylist(playlistOf(2));
+    const playing = recordStream(engine.playingStream);
+    const loading = engine.setAudioSource(playlist, 0);
+    await engine.play();
+    engine.releaseLoads();
+    await expect(loading).rejects.toMatchObject({ code: 4 });
+    await expect(engine.play()).rejects.toMatchObject({ code: 'NotSupportedError' });
+    expect([engine.playing, playing.seen]).toEqual([false, [false, true, false, true, false]]);
+    await engine.seek(0, 1);
+    await engine.play();
+    expect(engine.playing).toBe(true);
+  });
+
   it('holds loads until released; a newer load cuts the older short', async () => {
     const engine = new FakePlaybackEngineFactory().holdLoads().setDuration(1, 5000).createPlayer<number>();
     const playlist = engine.createPlaylist(playlistOf(2));

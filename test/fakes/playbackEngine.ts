@@ -87,6 +87,8 @@ export class FakePlaybackEngine<T = unknown> extends ScriptedFake implements Pla
   /** The playlist last loaded. */
   playlist: ConcatenatingSource<T> | undefined;
   private refusals = 0;
+  /** The current item's load failed: a start is refused until another load. */
+  private sourceFailed = false;
   private loadToken = 0;
   private readonly heldLoads: Array<() => void> = [];
   private stopListening: (() => void) | undefined;
@@ -156,10 +158,13 @@ export class FakePlaybackEngine<T = unknown> extends ScriptedFake implements Pla
     if (this.disposed) return;
     this.setPlaying(true);
     this.emitEvent();
+    if (this.sourceFailed) {
+      this.refuseStart();
+      throw new PlatformError('NotSupportedError', 'The element has no supported sources');
+    }
     if (this.refusals === 0) return;
     this.refusals--;
-    this.setPlaying(false);
-    this.emitEvent();
+    this.refuseStart();
     throw new PlatformError('NotAllowedError', 'play() failed because the user did not interact');
   }
 
@@ -231,6 +236,7 @@ export class FakePlaybackEngine<T = unknown> extends ScriptedFake implements Pla
 
   private async load(index: number, startAt: number): Promise<number | undefined> {
     const token = ++this.loadToken;
+    this.sourceFailed = false;
     this.currentIndex = index;
     this.streams.setIndex(index);
     this.duration = undefined;
@@ -243,9 +249,12 @@ export class FakePlaybackEngine<T = unknown> extends ScriptedFake implements Pla
     if (token !== this.loadToken || this.disposed) return undefined;
     if (this.script.fails(index)) {
       const error = new EnginePlayerError(4, 'The audio source is missing or not supported');
+      this.sourceFailed = true;
       this.processingState = 'idle';
       this.streams.error(error);
       this.emitEvent();
+      // As on the audio element, the failed source refuses a start that was waiting for it.
+      if (this.playing) this.refuseStart();
       throw error;
     }
     this.duration = this.script.durationAt(index);
@@ -277,6 +286,11 @@ export class FakePlaybackEngine<T = unknown> extends ScriptedFake implements Pla
       this.streams.setIndex(this.currentIndex);
     }
     this.streams.setSequence(sequenceStateOf(playlist.children, this.currentIndex));
+    this.emitEvent();
+  }
+
+  private refuseStart(): void {
+    this.setPlaying(false);
     this.emitEvent();
   }
 

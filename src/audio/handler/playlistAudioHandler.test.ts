@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../../test/fakePlatform';
-import type { FakePlaybackEngine } from '../../../test/fakes/playbackEngine';
+import { FakePlaybackEngine } from '../../../test/fakes/playbackEngine';
 import type { MediaItem } from '../../platform/audio/mediaItem';
 import type { AudioServiceRepeatMode } from '../../platform/audio/playbackState';
 import { EnginePlayerError } from '../../platform/errors';
@@ -17,6 +17,9 @@ describe('PlaylistAudioHandler', () => {
     fake = installFakePlatform();
     activePlayer = new ActivePlayerCubit();
     activePlayer.emit(new ActivePlayerState('/audio'));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
 
   async function started(count = 3, startIndex = 0) {
@@ -57,13 +60,51 @@ describe('PlaylistAudioHandler', () => {
         ],
       ],
       [3, ['setAudioSource 0', 'setAudioSource 1', 'setAudioSource 2']],
-    ])('with all %i items failing, retries the first ones, then reports "Player Error"', async (count, retries) => {
-      fake.playbackEngine.failAll();
-      const { player, errors } = await started(count, 1);
-      expect(player.calls).toEqual(['setAudioSource 1', ...retries]);
-      expect(errors.map(({ title, message }) => [title, message])).toEqual([
-        ['Player Error', 'An error has occurred while trying to set Audios Source...'],
-      ]);
+    ])(
+      'with all %i items failing, retries the first ones, pauses, then reports "Player Error"',
+      async (count, retries) => {
+        fake.playbackEngine.failAll();
+        const { handler, player, errors } = await started(count, 1);
+        expect(player.calls).toEqual(['setAudioSource 1', ...retries, 'pause']);
+        expect(errors.map(({ title, message }) => [title, message])).toEqual([
+          ['Player Error', 'An error has occurred while trying to set Audios Source...'],
+        ]);
+        expect(handler.playbackState.value).toMatchObject({ processingState: 'idle', playing: false });
+      },
+    );
+
+    it('a play sent during a load that fails throughout does not leave the engine playing', async () => {
+      fake.playbackEngine.failAll().holdLoads();
+      const { handler, player } = await started(2);
+      await handler.play();
+      player.releaseLoads();
+      await flush();
+      expect(player.calls.at(-1)).toBe('pause');
+      expect(player.playing).toBe(false);
+      expect(handler.playbackState.value.playing).toBe(false);
+    });
+
+    it('shows "loading" until its first load settles, which `firstLoad` tells', async () => {
+      fake.playbackEngine.holdLoads();
+      const { handler, player } = await started();
+      let settled = false;
+      handler.firstLoad.then(() => {
+        settled = true;
+      });
+      await flush();
+      expect(handler.playbackState.value).toMatchObject({ processingState: 'loading', playing: false });
+      expect(settled).toBe(false);
+      player.releaseLoads();
+      await flush();
+      expect(handler.playbackState.value.processingState).toBe('ready');
+      expect(settled).toBe(true);
+    });
+
+    it('settles `firstLoad` when disposed during a load that never ends', async () => {
+      vi.spyOn(FakePlaybackEngine.prototype, 'setAudioSource').mockReturnValue(new Promise(() => {}));
+      const { handler } = await started();
+      await handler.customAction('dispose');
+      await expect(handler.firstLoad).resolves.toBeUndefined();
     });
 
     it('gives a late listener the last error at once', async () => {

@@ -40,6 +40,11 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
   private reportNextError = true;
   private disposed = false;
   private readonly engineSubscriptions: Subscription[] = [];
+  private settleFirstLoad: () => void = () => {};
+  /** Settles once the first load of the playlist has settled, loaded or not, or the handler is disposed. */
+  readonly firstLoad: Promise<void> = new Promise((settle) => {
+    this.settleFirstLoad = settle;
+  });
 
   constructor(
     private readonly activePlayerCubit: ActivePlayerCubit,
@@ -49,7 +54,9 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
     super();
     this.player = platform().playbackEngine.createPlayer<MediaItem>();
     this.playlistSource = this.player.createPlaylist([]);
-    this.initHandler().catch((error: unknown) => platform().crashReporting.captureException(error));
+    this.initHandler()
+      .catch((error: unknown) => platform().crashReporting.captureException(error))
+      .finally(() => this.settleFirstLoad());
   }
 
   get isDisposed(): boolean {
@@ -58,6 +65,8 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
 
   private async initHandler(): Promise<void> {
     this.queue.next(this.items);
+    // Until the engine's own events follow, the service shows the load under way, not an idle player.
+    this.playbackState.next({ ...this.playbackState.value, processingState: 'loading', playing: false });
     await this.loadSources();
     if (this.disposed) return;
     const player = this.player;
@@ -93,6 +102,9 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
         if (!(await this.retrySources())) throw new Error('No item of the playlist loads');
       }
     } catch {
+      if (this.disposed) return;
+      // A play sent while loading must not leave the engine, and so the page, showing itself playing.
+      await this.player.pause().catch((error: unknown) => platform().crashReporting.captureException(error));
       if (this.disposed) return;
       this.addPlayerError(
         new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
@@ -203,6 +215,7 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
 
   private async dispose(): Promise<void> {
     this.disposed = true;
+    this.settleFirstLoad();
     await this.player.dispose();
     for (const subscription of this.engineSubscriptions.splice(0)) subscription.unsubscribe();
     super.stop().catch((error: unknown) => platform().crashReporting.captureException(error));

@@ -8,6 +8,9 @@ export interface AudioElement {
   playbackRate: number;
   defaultPlaybackRate: number;
   readonly readyState: number;
+  readonly paused: boolean;
+  /** Whether the position has reached the end of the source. */
+  readonly ended: boolean;
   readonly error: { readonly code: number; readonly message: string } | null;
   readonly buffered: { readonly length: number; end(index: number): number };
   play(): Promise<void>;
@@ -24,6 +27,7 @@ export const ELEMENT_EVENTS = [
   'canplay',
   'canplaythrough',
   'playing',
+  'pause',
   'waiting',
   'stalled',
   'seeked',

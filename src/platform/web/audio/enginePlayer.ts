@@ -27,6 +27,8 @@ const HAVE_FUTURE_DATA = 3;
 export class WebEnginePlayer<T> extends EngineReadouts<T> implements PlaybackEngine<T>, ElementOwner {
   private stopListening: (() => void) | undefined;
   private pending: SourceLoad | undefined;
+  /** How many loads this player has begun. */
+  private loads = 0;
   private readonly ticker: PositionTicker;
 
   constructor(
@@ -169,6 +171,13 @@ export class WebEnginePlayer<T> extends EngineReadouts<T> implements PlaybackEng
       case 'playing':
         this.setState('ready');
         break;
+      case 'pause':
+        if (this.pausedByDevice(element)) {
+          this.setIntention(false);
+          this.setKnownPosition(this.position);
+          this.emitEvent();
+        }
+        break;
       case 'waiting':
         if (this.state === 'ready') this.setState('buffering');
         break;
@@ -195,6 +204,8 @@ export class WebEnginePlayer<T> extends EngineReadouts<T> implements PlaybackEng
         this.element() !== undefined &&
         (this.state === 'loading' || this.state === 'buffering' || this.state === 'ready'),
     );
+    // Some browsers (iOS Safari) fetch no metadata before `play()`: a paused load is not late.
+    this.pending?.timeLimit(this.intendsToPlay);
   }
 
   protected bufferedPosition(): number {
@@ -211,6 +222,7 @@ export class WebEnginePlayer<T> extends EngineReadouts<T> implements PlaybackEng
     const source = this.playlist?.children[index];
     if (this.disposed || !source) return Promise.resolve(undefined);
     this.endPendingLoad();
+    this.loads++;
     const element = this.shared.claim(this);
     this.setIndex(index);
     this.setKnownDuration(undefined);
@@ -233,6 +245,16 @@ export class WebEnginePlayer<T> extends EngineReadouts<T> implements PlaybackEng
     this.lastPosition = pending.startAt;
     this.emitEvent();
     pending.succeed(this.knownDuration);
+  }
+
+  /**
+   * Whether the element was paused from outside the app: a headphone disconnect, a call, another
+   * app taking the audio. The engine's own pauses drop the intention first or leave no source
+   * playing, and the element pauses by itself just before "ended"; by the time the event arrives
+   * a newer start may have unpaused it.
+   */
+  private pausedByDevice(element: AudioElement): boolean {
+    return this.intendsToPlay && this.state !== 'idle' && element.paused && !element.ended;
   }
 
   private endPendingLoad(): void {
@@ -294,18 +316,27 @@ export class WebEnginePlayer<T> extends EngineReadouts<T> implements PlaybackEng
     this.emitEvent();
   }
 
-  /** Starts the element; only the browser's refusal (no user gesture yet) is a failure of `play`. */
+  /**
+   * Starts the element. A start that a newer load or a pause interrupts (AbortError) is no failure;
+   * any other refusal (NotAllowedError: no user gesture yet; NotSupportedError: the source failed)
+   * leaves the player not playing and fails `play`.
+   */
   private async startElement(): Promise<void> {
     const element = this.element();
     if (!element) return;
+    const loads = this.loads;
     try {
       await element.play();
     } catch (error) {
-      // A newer load or a pause interrupts a start (AbortError), and a failed source is told by its error event.
-      if ((error as { name?: unknown } | null)?.name !== 'NotAllowedError' || this.disposed) return;
+      const name = (error as { name?: unknown } | null)?.name;
+      // A refusal that arrives after a newer load speaks for a source no longer played.
+      if (name === 'AbortError' || this.disposed || loads !== this.loads) return;
       this.setIntention(false);
       this.emitEvent();
-      throw new PlatformError('NotAllowedError', error instanceof Error ? error.message : String(error));
+      throw new PlatformError(
+        typeof name === 'string' ? name : 'Error',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }
 

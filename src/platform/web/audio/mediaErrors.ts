@@ -1,6 +1,11 @@
-/** Whole milliseconds for a time in seconds; undefined for NaN, Infinity (a live stream) or a negative time. */
+/**
+ * Whole milliseconds, truncated, for a time in seconds; undefined for NaN, Infinity (a live stream)
+ * or a negative time.
+ */
 export function secondsToMs(seconds: number): number | undefined {
-  return Number.isFinite(seconds) && seconds >= 0 ? Math.round(seconds * 1000) : undefined;
+  if (!Number.isFinite(seconds) || seconds < 0) return undefined;
+  // Whole microseconds first, so that a binary fraction such as 1.005 s (1004.99… ms) reads 1005 ms.
+  return Math.trunc(Math.round(seconds * 1_000_000) / 1000);
 }
 
 const MESSAGES: Readonly<Record<number, string>> = {

@@ -127,14 +127,140 @@ describe('audio element engine', () => {
     expect(engine.processingState).toBe('idle');
   });
 
-  it('fails a load that gives no metadata in time, and leaves the source', async () => {
-    element.autoLoad = false;
-    const engine = player(engineOn(element, { loadTimeout: 5000 }));
-    const loading = engine.setAudioSource(engine.createPlaylist(tracks), 0);
-    const outcome = expect(loading).rejects.toMatchObject({ code: 2 });
-    await vi.advanceTimersByTimeAsync(5000);
-    await outcome;
-    expect(element.calls.slice(-2)).toEqual(['removeAttribute src', 'load']);
+  describe('the load time-out', () => {
+    function slowPlayer() {
+      element.autoLoad = false;
+      return player(engineOn(element, { loadTimeout: 5000 }));
+    }
+
+    it('fails a load that gives no metadata in time while playing, and leaves the source', async () => {
+      const engine = slowPlayer();
+      const errors = recordStream(engine.playbackErrors);
+      await engine.play();
+      const loading = engine.setAudioSource(engine.createPlaylist(tracks), 0);
+      const outcome = expect(loading).rejects.toMatchObject({ code: 2 });
+      await vi.advanceTimersByTimeAsync(5000);
+      await outcome;
+      expect(errors.seen.map((error) => error.code)).toEqual([2]);
+      expect(element.calls.slice(-2)).toEqual(['removeAttribute src', 'load']);
+    });
+
+    it('does not run while paused, since some browsers fetch nothing before a play', async () => {
+      const engine = slowPlayer();
+      const errors = recordStream(engine.playbackErrors);
+      const loading = engine.setAudioSource(engine.createPlaylist(tracks), 0);
+      await vi.advanceTimersByTimeAsync(60_000);
+      // A skip while paused neither.
+      engine.seek(0, 1).catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([errors.seen, engine.processingState, element.src]).toEqual([[], 'loading', assetUrl('t1.mp3')]);
+      await expect(loading).resolves.toBeUndefined();
+    });
+
+    it('starts with the play and stops with a pause, giving the full time again', async () => {
+      const engine = slowPlayer();
+      const loading = engine.setAudioSource(engine.createPlaylist(tracks), 0);
+      const outcome = expect(loading).rejects.toMatchObject({ code: 2 });
+      // Each start waits for the metadata.
+      engine.play().catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(4000);
+      await engine.pause();
+      await vi.advanceTimersByTimeAsync(60_000);
+      engine.play().catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(engine.processingState).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(engine.processingState).toBe('idle');
+    });
+  });
+
+  describe('when the element is paused from outside', () => {
+    it('after a device pause, the player no longer plays, says so and stops ticking', async () => {
+      const engine = await loadedPlayer();
+      await engine.play();
+      const playing = recordStream(engine.playingStream);
+      const events = recordStream(engine.playbackEvents);
+      const positions = recordStream(engine.positionStream);
+      element.advance(1.2);
+      element.pauseFromOutside();
+      element.advance(1);
+      vi.advanceTimersByTime(500);
+      expect([engine.playing, playing.seen]).toEqual([false, [true, false]]);
+      expect(events.seen.at(-1)).toMatchObject({ processingState: 'ready', updatePosition: 1200 });
+      expect(positions.seen).toEqual([0, 1200]);
+    });
+
+    it('a device pause while loading ends the intended start and its time-out', async () => {
+      element.autoLoad = false;
+      const engine = player(engineOn(element, { loadTimeout: 5000 }));
+      const errors = recordStream(engine.playbackErrors);
+      await engine.play();
+      const loading = engine.setAudioSource(engine.createPlaylist(tracks), 0);
+      element.pauseFromOutside();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([engine.playing, engine.processingState, errors.seen]).toEqual([false, 'loading', []]);
+      element.finishLoad();
+      await expect(loading).resolves.toBe(10_000);
+    });
+
+    it('a pause event that arrives after the element started again changes nothing', async () => {
+      const engine = await loadedPlayer();
+      await engine.play();
+      element.fire('pause');
+      expect([engine.playing, element.paused]).toEqual([true, false]);
+    });
+  });
+
+  describe('when the element refuses to start', () => {
+    it.each(['NotAllowedError', 'NotSupportedError', 'NotFoundError'])(
+      'a refusal with %s fails play and leaves the player not playing',
+      async (name) => {
+        const engine = await loadedPlayer();
+        const playing = recordStream(engine.playingStream);
+        element.refusePlay(1, name);
+        await expect(engine.play()).rejects.toMatchObject({ code: name });
+        expect([engine.playing, playing.seen]).toEqual([false, [false, true, false]]);
+      },
+    );
+
+    it('a start that a newer load interrupts is no failure', async () => {
+      element.autoLoad = false;
+      const engine = player();
+      const playlist = engine.createPlaylist(tracks);
+      const first = engine.setAudioSource(playlist, 0);
+      // The start waits for the metadata, and the next load cuts it short.
+      const starting = engine.play();
+      const second = engine.setAudioSource(playlist, 1);
+      await expect(starting).resolves.toBeUndefined();
+      await expect(first).resolves.toBeUndefined();
+      element.finishLoad();
+      await expect(second).resolves.toBe(11_000);
+      expect([engine.playing, engine.processingState, element.paused]).toEqual([true, 'ready', false]);
+    });
+
+    it('a refusal that arrives after a newer load leaves the new source playing', async () => {
+      const engine = await loadedPlayer();
+      vi.spyOn(element, 'play').mockImplementationOnce(
+        () => new Promise((_, reject) => setTimeout(() => reject(new DOMException('late', 'NotSupportedError')), 10)),
+      );
+      const starting = engine.play();
+      await engine.seek(0, 1);
+      await vi.advanceTimersByTimeAsync(10);
+      await expect(starting).resolves.toBeUndefined();
+      expect([engine.playing, engine.currentIndex, element.paused]).toEqual([true, 1, false]);
+    });
+
+    it('a playlist whose every source fails does not show itself playing', async () => {
+      const engine = player();
+      const playlist = engine.createPlaylist([{ uri: 'asset:///gone.mp3', tag: 'gone' }]);
+      await engine.play();
+      await expect(engine.setAudioSource(playlist, 0)).rejects.toMatchObject({ code: 4 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(engine.playing).toBe(false);
+      await expect(engine.play()).rejects.toMatchObject({ code: 'NotSupportedError' });
+      expect([engine.playing, engine.processingState]).toEqual([false, 'idle']);
+    });
   });
 
   it('resolves a load cut short by a newer one without a duration', async () => {
