@@ -1,7 +1,7 @@
 import { initializeAds } from '../ads/initializeAds';
 import { configureAnalyticsService, logAnalyticsEvent } from '../analytics/analyticsEvents';
 import { FirebaseAnalyticsListener } from '../analytics/firebaseAnalyticsListener';
-import { setNotificationChannelId } from '../audio/handler/startAudioService';
+import { setNotificationChannelId } from '../audio/handler/notificationChannel';
 import type { AppSettings } from '../config/appSettings';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
 import { platform } from '../platform/platform';

@@ -2,14 +2,10 @@ import type { AudioServiceConfig } from '../../platform/audio/audioService';
 import type { MediaItem } from '../../platform/audio/mediaItem';
 import { platform } from '../../platform/platform';
 import type { ActivePlayerCubit } from '../../shell/navigation/activePlayerCubit';
+import { notificationChannelId } from './notificationChannel';
 import { PlaylistAudioHandler } from './playlistAudioHandler';
 
-let channelId = '';
-
-/** Sets the notification channel id (the app's package name); start-up calls it once. */
-export function setNotificationChannelId(packageName: string): void {
-  channelId = packageName;
-}
+export { setNotificationChannelId } from './notificationChannel';
 
 /** The background service's settings for a notification channel id. */
 export function audioServiceConfig(notificationChannelId: string): AudioServiceConfig {
@@ -33,10 +29,10 @@ export function startAudioService(
   activePlayerCubit: ActivePlayerCubit,
   startIndex: number,
   items: readonly MediaItem[],
-  notificationChannelId: string = channelId,
+  channelId: string = notificationChannelId(),
 ): Promise<PlaylistAudioHandler> {
   return platform().audioService.start(
     () => new PlaylistAudioHandler(activePlayerCubit, startIndex, items),
-    audioServiceConfig(notificationChannelId),
+    audioServiceConfig(channelId),
   );
 }
