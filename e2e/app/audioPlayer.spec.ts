@@ -102,6 +102,12 @@ test('the media session stop makes the page inactive', async ({ page }) => {
   await page.evaluate(() => window.mediaActions?.stop?.({ action: 'stop' }));
   await expect(page.getByRole('button', { name: 'Repeat' })).toBeDisabled();
   expect((await audioElement(page))?.paused).toBe(true);
+  // The controls are gone with the stopped player: the lock screen's play reaches nothing.
+  expect(await sessionMetadata(page)).toBeUndefined();
+  expect(await page.evaluate(() => Object.keys(window.mediaActions ?? {}))).toEqual([]);
+  await page.evaluate(() => window.mediaActions?.play?.({ action: 'play' }));
+  await page.waitForTimeout(500);
+  expect((await audioElement(page))?.paused).toBe(true);
 });
 
 test('starting the other player stops the first; reopening the playing one finds it playing', async ({ page }) => {

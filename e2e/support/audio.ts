@@ -7,7 +7,7 @@ declare global {
   }
 }
 
-/** Records the media session's action handlers and every artwork it is given, with the picture's bytes. */
+/** Records the media session's action handlers (dropping those taken away) and every artwork it is given, with the picture's bytes. */
 export async function watchMediaSession(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.mediaActions = {};
@@ -16,6 +16,7 @@ export async function watchMediaSession(page: Page): Promise<void> {
     const setActionHandler = session.setActionHandler.bind(session);
     session.setActionHandler = (action, handler) => {
       if (handler && window.mediaActions) window.mediaActions[action] = handler as (details?: unknown) => void;
+      else delete window.mediaActions?.[action];
       setActionHandler(action, handler);
     };
     const metadata = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata');

@@ -69,23 +69,33 @@ export function artworkSource(uri: string | undefined, artworkUrl: (uri: string)
   return /^(https?|data|blob):/.test(uri) ? uri : undefined;
 }
 
+/** What the controls show for a handler that was stopped: nothing, and no commands. */
+const STOPPED_STATE: BridgeState = {
+  metadata: undefined,
+  playbackState: 'none',
+  positionState: undefined,
+  actions: [],
+};
+
 /**
  * Shows one handler on the system's media controls and sends their commands to it, until `detach`.
- * It writes a value only when it differs from the one written before.
+ * Once the handler has left its first idle state, going idle again (a stop) takes the handler off
+ * the controls, as a stopped background service takes its notification away; leaving idle shows it
+ * again. It writes a value only when it differs from the one written before.
  */
 export class MediaSessionBridge {
   private written: BridgeState | undefined;
   private readonly subscription: Subscription;
   private attached = true;
+  private commandsSet = false;
+  private hasBeenActive = false;
 
   constructor(
     private readonly handler: BaseAudioHandler,
     private readonly port: MediaSessionPort,
     private readonly options: BridgeOptions,
   ) {
-    for (const action of SESSION_ACTIONS) {
-      port.setActionHandler(action, (details) => this.perform(action, details));
-    }
+    this.setCommands(true);
     this.subscription = combineLatest([handler.mediaItem, handler.playbackState]).subscribe(([item, playback]) =>
       this.show(item, playback),
     );
@@ -100,8 +110,16 @@ export class MediaSessionBridge {
     if (!this.attached) return;
     this.attached = false;
     this.subscription.unsubscribe();
-    for (const action of SESSION_ACTIONS) this.port.setActionHandler(action, undefined);
+    this.setCommands(false);
     if (this.written) this.written = { ...this.written, actions: [] };
+  }
+
+  private setCommands(on: boolean): void {
+    if (this.commandsSet === on) return;
+    this.commandsSet = on;
+    for (const action of SESSION_ACTIONS) {
+      this.port.setActionHandler(action, on ? (details) => this.perform(action, details) : undefined);
+    }
   }
 
   private perform(action: SessionAction, details: SessionActionDetails): void {
@@ -129,17 +147,24 @@ export class MediaSessionBridge {
   }
 
   private show(item: MediaItem | undefined, playback: PlaybackState): void {
-    const next: BridgeState = {
-      metadata: item && this.metadataOf(item),
-      playbackState: playbackStateOf(playback),
-      positionState: positionStateOf(item, playback),
-      actions: SESSION_ACTIONS,
-    };
+    const idle = playback.processingState === 'idle';
+    if (!idle) this.hasBeenActive = true;
+    const stopped = idle && this.hasBeenActive;
+    const next: BridgeState = stopped
+      ? STOPPED_STATE
+      : {
+          metadata: item && this.metadataOf(item),
+          playbackState: playbackStateOf(playback),
+          positionState: positionStateOf(item, playback),
+          actions: SESSION_ACTIONS,
+        };
+    if (!stopped) this.setCommands(true);
     const before = this.written;
     this.written = next;
     if (!before || !sameJson(before.metadata, next.metadata)) this.port.setMetadata(next.metadata);
     if (before?.playbackState !== next.playbackState) this.port.setPlaybackState(next.playbackState);
     if (!before || !sameJson(before.positionState, next.positionState)) this.port.setPositionState(next.positionState);
+    if (stopped) this.setCommands(false);
   }
 
   private metadataOf(item: MediaItem): SessionMetadata {

@@ -4,6 +4,7 @@ import type { AudioServiceConfig } from '../../audio/audioService';
 import { BaseAudioHandler } from '../../audio/baseAudioHandler';
 import { MediaItem } from '../../audio/mediaItem';
 import { DEFAULT_PLAYBACK_STATE, type PlaybackState } from '../../audio/playbackState';
+import { SESSION_ACTIONS } from './mediaSessionBridge';
 import { createWebAudioService } from './mediaSessionService';
 
 const CONFIG = { fastForwardInterval: 10_000, rewindInterval: 10_000 } as AudioServiceConfig;
@@ -184,6 +185,55 @@ describe('media session audio service', () => {
     expect(onActionError).toHaveBeenCalledWith(new Error('play failed'));
     expect([...session.handlers.keys()]).not.toContain('stop');
     expect(session.handlers.size).toBe(7);
+  });
+
+  describe('a stopped handler', () => {
+    const states = {
+      start: { processingState: 'idle' as const },
+      load: { processingState: 'loading' as const },
+      play: { playing: true, position: 4000 },
+      complete: { processingState: 'completed' as const, playing: true },
+      stop: { processingState: 'idle' as const, position: 0 },
+    };
+    type Step = keyof typeof states;
+
+    it.each<[string, Step[], string | null]>([
+      ['is shown with its controls while idle before its first load', ['start'], 'One'],
+      ['is shown with its controls while loading', ['start', 'load'], 'One'],
+      ['leaves the controls once stopped after playing', ['load', 'play', 'stop'], null],
+      ['leaves the controls once stopped while loading', ['load', 'stop'], null],
+      ['leaves the controls once stopped after completing', ['play', 'complete', 'stop'], null],
+      ['comes back to the controls when it plays again', ['play', 'stop', 'play'], 'One'],
+    ])('%s', async (_, steps, title) => {
+      const { service, handler } = await started();
+      handler.mediaItem.next(item());
+      for (const step of steps) handler.playbackState.next(playback(states[step]));
+      const controls = title === null ? 0 : SESSION_ACTIONS.length;
+      const shownTitle = (session.metadata as { title?: string } | null)?.title ?? null;
+      expect([shownTitle, session.handlers.size, service.sessionState?.actions.length]).toEqual([
+        title,
+        controls,
+        controls,
+      ]);
+    });
+
+    it('no longer takes a play from the lock screen, and a new start shows the new handler at once', async () => {
+      const service = createWebAudioService();
+      const first = await service.start(() => new RecordingHandler(), CONFIG);
+      first.mediaItem.next(item({ title: 'Old' }));
+      first.playbackState.next(playback({ playing: true }));
+      first.playbackState.next(playback({ processingState: 'idle' }));
+      session.press('play');
+      expect([first.calls, session.metadata, session.playbackState]).toEqual([[], null, 'none']);
+      expect(session.positionStates.at(-1)).toBeUndefined();
+
+      const second = await service.start(() => new RecordingHandler(), CONFIG);
+      second.mediaItem.next(item({ title: 'New' }));
+      session.press('play');
+      expect([first.calls, second.calls]).toEqual([[], ['play']]);
+      expect(session.metadata).toMatchObject({ title: 'New' });
+      expect(session.handlers.size).toBe(SESSION_ACTIONS.length);
+    });
   });
 
   it('still starts the handler where the browser has no media session', async () => {
