@@ -385,6 +385,20 @@ describe('PlaylistPlayerCubit', () => {
       expect(actions).not.toHaveBeenCalled();
     });
 
+    it('reports the duration as soon as the engine learns it, for the notification', async () => {
+      fake.playbackEngine.holdLoads();
+      const cubit = cubitFor();
+      await cubit.loadTracks(playlistOf(1));
+      const started = cubit.playOrStart(PATH, cubit.state.tracks);
+      await flush();
+      const { handler, player } = held();
+      expect(handler.mediaItem.value?.duration).toBeUndefined();
+      player.releaseLoads();
+      await started;
+      await flush();
+      expect(handler.mediaItem.value?.duration).toBe(180_000);
+    });
+
     it('when no track loads, shows the player error after forwarding it, and does not show playing', async () => {
       fake.playbackEngine.failAll();
       const actions = vi.spyOn(PlaylistAudioHandler.prototype, 'customAction');

@@ -252,7 +252,11 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
   }
 
   private listenToProgress(handler: PlaylistAudioHandler): void {
-    this.listen('duration', handler.player.durationStream, (duration) => this.update({ duration: duration ?? 0 }));
+    this.listen('duration', handler.player.durationStream, (duration) => {
+      this.update({ duration: duration ?? 0 });
+      // The notification's scrubber needs the item's duration, also where no skip button reports it.
+      if (duration) this.reportTrackDuration();
+    });
     this.listen('position', handler.player.positionStream, (position) => {
       if (!this.playlistEnding) this.checkPlaylistEnd(position);
       this.update({ position });

@@ -67,4 +67,17 @@ describe('the speed menu', () => {
     fireEvent.click(entries[0] as HTMLElement);
     expect(cubit.calls).toEqual([]);
   });
+
+  it('disables its entries when the page stops being the active player while it is open', async () => {
+    renderSpeed(true);
+    const menu = await openMenu();
+    await act(() => {
+      cubit.set({ isActive: false });
+    });
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .every((entry) => (entry as HTMLButtonElement).disabled),
+    ).toBe(true);
+  });
 });

@@ -4,6 +4,7 @@ import { useHolderState } from '../../platform/state';
 import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
 import { ThemeScope, textStyleToCss, useTheme } from '../../platform/ui/theme';
 import { PopupMenuRow } from '../../shell/frame/OverflowMenu';
+import type { AudioPlayerCubit } from '../audioPlayerCubit';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { speedBuildWhen } from '../page/rebuildConditions';
 import { reportFailure } from '../page/reportFailure';
@@ -28,7 +29,6 @@ export function SpeedMenuButton() {
   const open = () => {
     const rect = button.current?.getBoundingClientRect();
     const anchor: Anchor = { top: rect?.top ?? 0, left: rect?.left ?? 0, right: rect?.right ?? 0 };
-    const enabled = state.isActive;
     const route = new PopupRoute({
       kind: 'popupMenu',
       builder: () => (
@@ -36,7 +36,7 @@ export function SpeedMenuButton() {
         <ThemeScope theme={theme}>
           <SpeedMenu
             anchor={anchor}
-            enabled={enabled}
+            cubit={cubit}
             onChoose={(speed) => {
               navigator.pop();
               cubit.setSpeed(speed);
@@ -65,13 +65,15 @@ export function SpeedMenuButton() {
 
 interface SpeedMenuProps {
   anchor: Anchor;
-  enabled: boolean;
+  /** Read live: the page may stop being the active player while the menu is open. */
+  cubit: AudioPlayerCubit;
   onChoose: (speed: number) => void;
   onClose: () => void;
 }
 
 /** The menu of the eight speeds, over the button, kept 8 from the screen's edges. */
-function SpeedMenu({ anchor, enabled, onChoose, onClose }: SpeedMenuProps) {
+function SpeedMenu({ anchor, cubit, onChoose, onClose }: SpeedMenuProps) {
+  const enabled = useHolderState(cubit, speedBuildWhen).isActive;
   const menu = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const first = menu.current?.querySelector<HTMLElement>('[role="menuitem"]:not([disabled])');
