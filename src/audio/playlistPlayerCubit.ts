@@ -1,50 +1,30 @@
-import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import type { Playlist } from '../config/content';
 import { MediaItem } from '../platform/audio/mediaItem';
 import { platform } from '../platform/platform';
+import { reportFailure } from '../platform/reportFailure';
 import { type ActivePlayerCubit, ActivePlayerState } from '../shell/navigation/activePlayerCubit';
 import { AudioPlayerCubit, type PlayerHandle } from './audioPlayerCubit';
 import {
   ActivePlayerStatus,
-  type AudioPlayerState,
   type AudioPlayerStateFields,
   AudioPlayerType,
-  PlayerError,
+  type PlayerError,
   TracksStatus,
 } from './audioPlayerState';
-import { AudioHandlerHolder } from './handler/audioHandlerHolder';
 import type { PlaylistAudioHandler } from './handler/playlistAudioHandler';
 import { type QueueSnapshot, queueSnapshots } from './handler/queueSnapshot';
-import { startAudioService } from './handler/startAudioService';
+import { HandlerStart } from './handlerStart';
+import { PlaylistEnd } from './playlistEnd';
+import { SubscriptionSlots } from './subscriptionSlots';
 import { listenToArtwork, loadDefaultBackground } from './tracks/artwork';
 import { CoverArtReader } from './tracks/coverArtReader';
 import { noTracksError, tracksLoadFailure } from './tracks/tracksLoadFailure';
 import { TracksRepository } from './tracks/tracksRepository';
 
+export { reachesPlaylistEnd } from './playlistEnd';
+
 type SubscriptionKind = 'activePlayer' | 'queue' | 'playing' | 'duration' | 'position' | 'error' | 'artwork';
-
-/** How close to the end of the last track (ms) the playlist counts as finished. */
-const END_MARGIN = 200;
-
-/**
- * Whether a position (ms) ends the playlist: repeat off, on the last item, within 200 ms of its
- * end, in whole milliseconds; a duration or position of zero never does.
- */
-export function reachesPlaylistEnd(state: AudioPlayerState, position: number): boolean {
-  const positionMs = Math.trunc(position);
-  const durationMs = Math.trunc(state.duration);
-  return (
-    state.repeatMode === 'off' &&
-    positionMs >= durationMs - END_MARGIN &&
-    durationMs !== 0 &&
-    positionMs !== 0 &&
-    state.queueIndex === state.queue.length - 1
-  );
-}
-
-function report(error: unknown): void {
-  platform().crashReporting.captureException(error);
-}
 
 /**
  * The player page's state holder over a playlist: shows the tracks, makes its activity the
@@ -54,18 +34,17 @@ function report(error: unknown): void {
 export class PlaylistPlayerCubit extends AudioPlayerCubit {
   readonly playerType = AudioPlayerType.regular;
   readonly coverArtReader = new CoverArtReader();
-  private holder: AudioHandlerHolder | undefined;
-  private playlistEnding = false;
-  private starting: Promise<void> | undefined;
-  private readonly subscriptions = new Map<SubscriptionKind, Subscription>();
+  private readonly start = new HandlerStart();
+  private readonly subscriptions = new SubscriptionSlots<SubscriptionKind>(() => this.isClosed);
+  private readonly playlistEnd = new PlaylistEnd(this, () => this.subscriptions.cancel('queue'));
 
   constructor(
     readonly activePlayerCubit: ActivePlayerCubit,
     readonly activityPath: string,
   ) {
     super();
-    if (activePlayerCubit.state.activePlayerId === activityPath) this.attachToService().catch(report);
-    this.listen('activePlayer', activePlayerCubit.stream, (state) => {
+    if (activePlayerCubit.state.activePlayerId === activityPath) this.attachToService().catch(reportFailure);
+    this.subscriptions.listen('activePlayer', activePlayerCubit.stream, (state) => {
       this.update({ isActive: state.activePlayerId === activityPath });
     });
   }
@@ -75,23 +54,11 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
   }
 
   private heldHandler(): PlaylistAudioHandler | undefined {
-    return this.holder?.handler;
+    return this.start.handler;
   }
 
   private update(changes: Partial<AudioPlayerStateFields>): void {
     this.emit(this.state.copyWith(changes));
-  }
-
-  /** Cancels the earlier subscription of the kind, then subscribes, unless the holder is closed. */
-  private listen<T>(kind: SubscriptionKind, source: Observable<T>, next: (value: T) => void): void {
-    this.cancel(kind);
-    if (this.isClosed) return;
-    this.subscriptions.set(kind, source.subscribe(next));
-  }
-
-  private cancel(kind: SubscriptionKind): void {
-    this.subscriptions.get(kind)?.unsubscribe();
-    this.subscriptions.delete(kind);
   }
 
   async loadTracks(playlist: Playlist): Promise<void> {
@@ -110,8 +77,9 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
 
   /** Starts this page's playlist, or plays; a press while a start is under way only waits for it. */
   async playOrStart(activityPath: string, tracks: readonly MediaItem[]): Promise<void> {
-    if (this.starting) {
-      await this.starting.catch(() => undefined);
+    const pending = this.start.pending();
+    if (pending) {
+      await pending;
       return;
     }
     const state = this.state;
@@ -124,21 +92,15 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
    * Starts, keeping the guard until the new handler's first load has settled: until then the page
    * still reads idle, and a press would start everything again.
    */
-  private async runStart(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    const start = this.startPlaylist(path, index, items).then(() => this.heldHandler()?.firstLoad);
-    this.starting = start;
-    try {
-      await start;
-    } finally {
-      if (this.starting === start) this.starting = undefined;
-    }
+  private runStart(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    return this.start.guard(this.startPlaylist(path, index, items).then(() => this.heldHandler()?.firstLoad));
   }
 
   async startPlaylist(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
     const first = items[index];
     if (!first || this.isClosed) return;
     this.activePlayerCubit.emit(new ActivePlayerState(this.activityPath));
-    this.cancel('queue');
+    this.subscriptions.cancel('queue');
     this.update({
       queueIndex: index,
       speed: 1,
@@ -149,26 +111,9 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
   }
 
   async startService(path: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
-    const holder = AudioHandlerHolder.instance();
-    await holder.exclusive(async () => {
-      const previous = holder.handler;
-      // A failing old handler must not keep the new playlist from starting, nor stay undisposed.
-      if (previous) {
-        await previous.stop().catch(report);
-        await previous.customAction('dispose').catch(report);
-      }
-      let started: PlaylistAudioHandler | undefined;
-      try {
-        started = await startAudioService(this.activePlayerCubit, startIndex, items);
-      } catch {
-        this.update({
-          status: ActivePlayerStatus.error,
-          error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
-        });
-      }
-      this.holder = holder;
-      await holder.replace(started);
-    });
+    await this.start.replace(this.activePlayerCubit, startIndex, items, (error) =>
+      this.update({ status: ActivePlayerStatus.error, error }),
+    );
     this.activePlayerCubit.emit(new ActivePlayerState(path));
     const handler = this.heldHandler();
     if (!handler) {
@@ -185,23 +130,22 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     }
     this.listenToQueue(handler);
     this.listenToProgress(handler);
-    this.listen('error', handler.playerErrors, (error) => this.onPlayerError(handler, error));
+    this.subscriptions.listen('error', handler.playerErrors, (error) => this.onPlayerError(handler, error));
     this.play();
     this.listenToPlaying(handler);
-    this.cancel('artwork');
+    this.subscriptions.cancel('artwork');
     await loadDefaultBackground(this);
     if (this.isClosed) return;
     await this.listenForArtwork();
   }
 
   async attachToService(): Promise<void> {
-    this.holder = AudioHandlerHolder.instance();
-    const handler = this.heldHandler();
+    const handler = this.start.attach();
     if (handler) {
       this.listenToQueue(handler);
       this.listenToPlaying(handler);
     }
-    this.cancel('artwork');
+    this.subscriptions.cancel('artwork');
     await loadDefaultBackground(this);
     if (this.isClosed) return;
     await this.listenForArtwork();
@@ -214,15 +158,11 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
   }
 
   private async listenForArtwork(): Promise<void> {
-    const subscription = await listenToArtwork(this);
-    this.cancel('artwork');
-    if (!subscription) return;
-    if (this.isClosed) subscription.unsubscribe();
-    else this.subscriptions.set('artwork', subscription);
+    this.subscriptions.keep('artwork', await listenToArtwork(this));
   }
 
   private listenToQueue(handler: PlaylistAudioHandler): void {
-    this.listen('queue', queueSnapshots(handler), (snapshot) => this.onQueueSnapshot(snapshot));
+    this.subscriptions.listen('queue', queueSnapshots(handler), (snapshot) => this.onQueueSnapshot(snapshot));
   }
 
   private onQueueSnapshot({ item, queue, playbackState }: QueueSnapshot): void {
@@ -245,46 +185,27 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
       map((state) => state.playing),
       distinctUntilChanged(),
     );
-    this.listen('playing', playing, (isPlaying) => {
-      if (isPlaying) this.playlistEnding = false;
+    this.subscriptions.listen('playing', playing, (isPlaying) => {
+      this.playlistEnd.playingChanged(isPlaying);
       this.update({ playing: isPlaying });
     });
   }
 
   private listenToProgress(handler: PlaylistAudioHandler): void {
-    this.listen('duration', handler.player.durationStream, (duration) => {
+    this.subscriptions.listen('duration', handler.player.durationStream, (duration) => {
       this.update({ duration: duration ?? 0 });
       // The notification's scrubber needs the item's duration, also where no skip button reports it.
       if (duration) this.reportTrackDuration();
     });
-    this.listen('position', handler.player.positionStream, (position) => {
-      if (!this.playlistEnding) this.checkPlaylistEnd(position);
+    this.subscriptions.listen('position', handler.player.positionStream, (position) => {
+      this.playlistEnd.checkPlaylistEnd(position);
       this.update({ position });
     });
   }
 
   private onPlayerError(handler: PlaylistAudioHandler, error: PlayerError): void {
-    handler.customAction('handleError', { error }).catch(report);
+    handler.customAction('handleError', { error }).catch(reportFailure);
     this.update({ status: ActivePlayerStatus.error, error: handler.latestPlayerError ?? error });
-  }
-
-  /** Restarts paused at the first track once the last one is about to end. */
-  private checkPlaylistEnd(position: number): void {
-    if (!reachesPlaylistEnd(this.state, position)) return;
-    this.playlistEnding = true;
-    if (!this.subscriptions.has('queue')) return;
-    this.cancel('queue');
-    this.restartPlaylist().catch(report);
-  }
-
-  private async restartPlaylist(): Promise<void> {
-    this.pause();
-    await this.skipToQueueItem(0);
-    if (this.isClosed) return;
-    this.setSpeed(1);
-    await this.attachToService();
-    if (this.isClosed) return;
-    this.seek(0).catch(report);
   }
 
   play(): void {
@@ -299,14 +220,14 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
   pause(): void {
     const handler = this.heldHandler();
     if (!handler) return;
-    handler.player.pause().catch(report);
+    handler.player.pause().catch(reportFailure);
     this.update({ playing: false });
   }
 
   setSpeed(speed: number): void {
     const handler = this.heldHandler();
     if (!handler) return;
-    handler.setSpeed(speed).catch(report);
+    handler.setSpeed(speed).catch(reportFailure);
     this.update({ speed });
   }
 
@@ -315,7 +236,7 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     const repeatOne = this.state.repeatMode === 'off';
     this.heldHandler()
       ?.setRepeatMode(repeatOne ? 'one' : 'none')
-      .catch(report);
+      .catch(reportFailure);
     this.update({ repeatMode: repeatOne ? 'one' : 'off' });
   }
 
@@ -336,11 +257,11 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     const duration = handler?.player.duration;
     const item = handler?.mediaItem.value;
     if (!handler || duration === undefined || !item || item.duration !== undefined) return;
-    handler.customAction('updateTrackDuration', { duration: Math.trunc(duration) }).catch(report);
+    handler.customAction('updateTrackDuration', { duration: Math.trunc(duration) }).catch(reportFailure);
   }
 
   override async close(): Promise<void> {
-    for (const kind of [...this.subscriptions.keys()]) this.cancel(kind);
+    this.subscriptions.cancelAll();
     await super.close();
   }
 }

@@ -1,8 +1,8 @@
 import type { AudioPlayerActivityDescriptor } from '../../config/activity/descriptors';
 import type { MediaItem } from '../../platform/audio/mediaItem';
+import { reportFailure } from '../../platform/reportFailure';
 import type { AnimationController } from '../page/animation';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
-import { reportFailure } from '../page/reportFailure';
 import { PlaylistToggleButton } from './PlaylistToggleButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';

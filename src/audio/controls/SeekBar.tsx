@@ -1,10 +1,10 @@
 import './controls.css';
 import { useReducer, useRef } from 'preact/hooks';
+import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
 import { textStyleToCss, useTheme } from '../../platform/ui/theme';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { seekBarBuildWhen } from '../page/rebuildConditions';
-import { reportFailure } from '../page/reportFailure';
 import { roundHalfAwayFromZero, timeLabel } from './labels';
 
 /** The seek area: the playing position while the page plays, else an empty slider that takes no seeks. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'preact/hooks';
+import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { sameItem, skipBuildWhen } from '../page/rebuildConditions';
-import { reportFailure } from '../page/reportFailure';
 import { ControlIconButton } from './ControlIconButton';
 
 const SKIP_ICON_SIZE = 26;

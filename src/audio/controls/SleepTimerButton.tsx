@@ -1,12 +1,12 @@
 import './controls.css';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { showModalBottomSheet, useNavigator } from '../../platform/ui/navigator';
 import { argbToCss, Icon, ThemeScope, textStyleToCss, useTheme, withOpacity } from '../../platform/ui/theme';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { sleepTimerBuildWhen } from '../page/rebuildConditions';
-import { reportFailure } from '../page/reportFailure';
 import { sleepTimerLabel } from './labels';
 import { SleepTimerSheet } from './SleepTimerSheet';
 

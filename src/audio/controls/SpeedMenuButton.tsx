@@ -1,5 +1,6 @@
 import './controls.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
 import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
 import { ThemeScope, textStyleToCss, useTheme } from '../../platform/ui/theme';
@@ -7,7 +8,6 @@ import { PopupMenuRow } from '../../shell/frame/OverflowMenu';
 import type { AudioPlayerCubit } from '../audioPlayerCubit';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { speedBuildWhen } from '../page/rebuildConditions';
-import { reportFailure } from '../page/reportFailure';
 import { SPEED_ENTRIES, speedLabel } from './labels';
 
 interface Anchor {

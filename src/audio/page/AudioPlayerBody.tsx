@@ -1,5 +1,6 @@
 import './audioPlayer.css';
 import type { AudioPlayerActivityDescriptor } from '../../config/activity/descriptors';
+import { reportFailure } from '../../platform/reportFailure';
 import { ErrorView } from '../../shell/errorView/ErrorView';
 import { type AudioPlayerState, TracksStatus } from '../audioPlayerState';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';
@@ -12,7 +13,6 @@ import { CircularProgress } from './CircularProgress';
 import { CoverArtView } from './CoverArtView';
 import { NowPlayingTitle } from './NowPlayingTitle';
 import { PlaylistView } from './PlaylistView';
-import { reportFailure } from './reportFailure';
 
 export interface AudioPlayerBodyProps {
   state: AudioPlayerState;

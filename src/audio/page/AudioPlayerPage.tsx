@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { AudioPlayerActivityDescriptor } from '../../config/activity/descriptors';
 import type { AppBarMenuItem } from '../../config/appBarMenuItem';
+import { reportFailure } from '../../platform/reportFailure';
 import { instanceKey, useHolderListener, useHolderState } from '../../platform/state';
 import { showSnackBar } from '../../platform/ui/snackBar';
 import { TextStyle, type ThemeData, useTheme } from '../../platform/ui/theme';
@@ -12,7 +13,6 @@ import { AudioPlayerBody } from './AudioPlayerBody';
 import { AnimationController } from './animation';
 import { AudioPlayerProvision, useAudioPlayerCubit } from './audioPlayerProvision';
 import { bodyBuildWhen, pageListenWhen } from './rebuildConditions';
-import { reportFailure } from './reportFailure';
 
 /** How long the panel of the track list takes to open or close. */
 const PANEL_MS = 200;

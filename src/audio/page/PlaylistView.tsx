@@ -1,11 +1,11 @@
 import './audioPlayer.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { MediaItem } from '../../platform/audio/mediaItem';
+import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
 import { type AnimationController, fastOutSlowIn } from './animation';
 import { useAudioPlayerCubit } from './audioPlayerProvision';
 import { playlistBuildWhen } from './rebuildConditions';
-import { reportFailure } from './reportFailure';
 
 /** Where the list first stands: one tile down. */
 export const PLAYLIST_INITIAL_OFFSET = 56;

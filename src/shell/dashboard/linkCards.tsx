@@ -1,14 +1,10 @@
 import { launchUrlOrThrow } from '../../app/shared/launchUrlOrThrow';
-import { platform } from '../../platform/platform';
+import { reportFailure } from '../../platform/reportFailure';
 import { useNavigator } from '../../platform/ui/navigator';
 import { TextStyle, textStyleToCss, useTheme } from '../../platform/ui/theme';
 import { NavigationService } from '../navigation/navigationService';
 import { CardTileView } from './CardTileView';
 import type { ActivityLinkCard, ExternalLinkCard, GalleryLinkCard } from './cards';
-
-function report(error: unknown): void {
-  platform().crashReporting.captureException(error);
-}
 
 /** A card that opens its target activity through the navigation service. */
 export function ActivityLinkCardView({ card }: { card: ActivityLinkCard }) {
@@ -17,7 +13,7 @@ export function ActivityLinkCardView({ card }: { card: ActivityLinkCard }) {
     <CardTileView
       card={card}
       onTap={() => {
-        NavigationService.instance().navigate(card.target, navigator).catch(report);
+        NavigationService.instance().navigate(card.target, navigator).catch(reportFailure);
       }}
     />
   );
@@ -29,7 +25,7 @@ export function ExternalLinkCardView({ card }: { card: ExternalLinkCard }) {
     <CardTileView
       card={card}
       onTap={() => {
-        launchUrlOrThrow(card.url).catch(report);
+        launchUrlOrThrow(card.url).catch(reportFailure);
       }}
     />
   );

@@ -1,5 +1,5 @@
 import type { DrawerActivityItem } from '../../config/drawer';
-import { platform } from '../../platform/platform';
+import { reportFailure } from '../../platform/reportFailure';
 import { type IconData, materialIcon } from '../../platform/ui/iconData';
 import { useNavigator } from '../../platform/ui/navigator';
 import {
@@ -54,10 +54,6 @@ function DrawerTile({ icon, iconColor, title, onTap }: DrawerTileProps) {
       </span>
     </button>
   );
-}
-
-function reportFailure(error: unknown): void {
-  platform().crashReporting.captureException(error);
 }
 
 /** The row of one activity: closes the drawer, then navigates there through the navigation service. */

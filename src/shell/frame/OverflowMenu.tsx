@@ -1,7 +1,7 @@
 import { Fragment } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AppBarContext, AppBarMenuItem } from '../../config/appBarMenuItem';
-import { platform } from '../../platform/platform';
+import { reportFailure } from '../../platform/reportFailure';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
 import { ThemeScope, useTheme } from '../../platform/ui/theme';
@@ -15,10 +15,6 @@ interface Anchor {
   readonly top: number;
   readonly left: number;
   readonly right: number;
-}
-
-function reportFailure(error: unknown): void {
-  platform().crashReporting.captureException(error);
 }
 
 /**

@@ -1,15 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { platform } from '../../platform/platform';
+import { reportFailure } from '../../platform/reportFailure';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useNavigator, useRoute } from '../../platform/ui/navigator';
 import { useTheme } from '../../platform/ui/theme';
 import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { AppBarIconButton } from './AppBarIconButton';
 import { openPageDrawer, usePageDrawer } from './pageDrawer';
-
-function reportFailure(error: unknown): void {
-  platform().crashReporting.captureException(error);
-}
 
 /**
  * The app bar's leading button when `showLeading`: the drawer button on a page with a drawer, else a back

@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '../../analytics/analyticsEvents';
 import type { ActivityDescriptor } from '../../config/activity/descriptors';
 import { platform } from '../../platform/platform';
+import { reportFailure } from '../../platform/reportFailure';
 import type { NavigatorHandle, Route } from '../../platform/ui/navigator';
 import type { NavigationListener } from './navigationListener';
 
@@ -84,8 +85,4 @@ export class NavigationService {
       if (!takenOver) proceed();
     }
   }
-}
-
-function reportFailure(error: unknown): void {
-  platform().crashReporting.captureException(error);
 }
