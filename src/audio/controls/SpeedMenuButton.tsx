@@ -1,20 +1,14 @@
 import './controls.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
-import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
-import { ThemeScope, textStyleToCss, useTheme } from '../../platform/ui/theme';
+import { useNavigator } from '../../platform/ui/navigator';
+import { textStyleToCss, useTheme } from '../../platform/ui/theme';
 import { PopupMenuRow } from '../../shell/frame/OverflowMenu';
+import { type MenuAnchor, usePopupMenuButton } from '../../shell/frame/popupMenuButton';
 import type { AudioPlayerCubit } from '../audioPlayerCubit';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { speedBuildWhen } from '../page/rebuildConditions';
 import { SPEED_ENTRIES, speedLabel } from './labels';
-
-interface Anchor {
-  readonly top: number;
-  readonly left: number;
-  readonly right: number;
-}
 
 /**
  * The playback speed, as a button that opens the menu of speeds over itself. The menu opens on an idle page
@@ -25,29 +19,19 @@ export function SpeedMenuButton() {
   const state = useHolderState(cubit, speedBuildWhen);
   const navigator = useNavigator();
   const theme = useTheme();
-  const button = useRef<HTMLButtonElement>(null);
-  const open = () => {
-    const rect = button.current?.getBoundingClientRect();
-    const anchor: Anchor = { top: rect?.top ?? 0, left: rect?.left ?? 0, right: rect?.right ?? 0 };
-    const route = new PopupRoute({
-      kind: 'popupMenu',
-      builder: () => (
-        // A popup is drawn above the page, outside its theme, so it takes the theme along.
-        <ThemeScope theme={theme}>
-          <SpeedMenu
-            anchor={anchor}
-            cubit={cubit}
-            onChoose={(speed) => {
-              navigator.pop();
-              cubit.setSpeed(speed);
-            }}
-            onClose={() => navigator.pop()}
-          />
-        </ThemeScope>
-      ),
-    });
-    navigator.push(route).catch(reportFailure);
-  };
+  const { button, open: openMenu } = usePopupMenuButton(navigator);
+  const open = () =>
+    openMenu((anchor) => (
+      <SpeedMenu
+        anchor={anchor}
+        cubit={cubit}
+        onChoose={(speed) => {
+          navigator.pop();
+          cubit.setSpeed(speed);
+        }}
+        onClose={() => navigator.pop()}
+      />
+    ));
   return (
     <button
       ref={button}
@@ -64,7 +48,7 @@ export function SpeedMenuButton() {
 }
 
 interface SpeedMenuProps {
-  anchor: Anchor;
+  anchor: MenuAnchor;
   /** Read live: the page may stop being the active player while the menu is open. */
   cubit: AudioPlayerCubit;
   onChoose: (speed: number) => void;

@@ -1,44 +1,23 @@
 import { Fragment } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AppBarContext, AppBarMenuItem } from '../../config/appBarMenuItem';
-import { reportFailure } from '../../platform/reportFailure';
 import { MaterialCodePoints } from '../../platform/ui/icons';
-import { PopupRoute, useNavigator } from '../../platform/ui/navigator';
-import { ThemeScope, useTheme } from '../../platform/ui/theme';
+import { useNavigator } from '../../platform/ui/navigator';
 import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { AppBarIconButton } from './AppBarIconButton';
+import { type MenuAnchor, usePopupMenuButton } from './popupMenuButton';
 
 /** Where the menu opens, from the top-left corner of the button. */
 const MENU_OFFSET = { x: 0, y: 50 };
-
-interface Anchor {
-  readonly top: number;
-  readonly left: number;
-  readonly right: number;
-}
 
 /**
  * The overflow-menu button of an app bar: a popup menu of `items`, opened below the button, whose rows run
  * their item's action with the bar's `context` once the menu has closed.
  */
 export function OverflowMenuButton({ items, context }: { items: readonly AppBarMenuItem[]; context: AppBarContext }) {
-  const theme = useTheme();
   const texts = useToolkitTexts();
-  const button = useRef<HTMLButtonElement>(null);
-  const open = () => {
-    const rect = button.current?.getBoundingClientRect();
-    const anchor: Anchor = { top: rect?.top ?? 0, left: rect?.left ?? 0, right: rect?.right ?? 0 };
-    const route = new PopupRoute({
-      kind: 'popupMenu',
-      builder: () => (
-        // A popup is drawn above the page, outside its theme, so it takes the theme along.
-        <ThemeScope theme={theme}>
-          <PopupMenu anchor={anchor} items={items} context={context} />
-        </ThemeScope>
-      ),
-    });
-    context.navigator.push(route).catch(reportFailure);
-  };
+  const { button, open: openMenu } = usePopupMenuButton(context.navigator);
+  const open = () => openMenu((anchor) => <PopupMenu anchor={anchor} items={items} context={context} />);
   return (
     <AppBarIconButton
       codePoint={MaterialCodePoints.moreVert}
@@ -52,7 +31,7 @@ export function OverflowMenuButton({ items, context }: { items: readonly AppBarM
 }
 
 interface PopupMenuProps {
-  anchor: Anchor;
+  anchor: MenuAnchor;
   items: readonly AppBarMenuItem[];
   context: AppBarContext;
 }
