@@ -47,8 +47,3 @@ export class EnginePlayerError extends Error {
 export class FormatError extends Error {
   override readonly name = 'FormatError';
 }
-
-/** Whether a failure counts as a network failure: a time-out, a socket error or a web-client error. */
-export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TimeoutError || error instanceof SocketError || error instanceof HttpClientError;
-}

@@ -11,10 +11,8 @@ import {
   useIconTheme,
   useTheme,
 } from '../../platform/ui/theme';
+import { ABOUT_PATH } from '../frame/menuItems';
 import { NavigationService } from '../navigation/navigationService';
-
-/** The route the about row opens. */
-export const ABOUT_ROUTE = '/about';
 
 /** Material's "info outline" glyph. */
 const ABOUT_ICON = materialIcon(0xe33d);
@@ -82,7 +80,7 @@ export function DrawerAboutItem() {
       title="About"
       onTap={() => {
         navigator.pop();
-        navigator.pushNamed(ABOUT_ROUTE).catch(reportFailure);
+        navigator.pushNamed(ABOUT_PATH).catch(reportFailure);
       }}
     />
   );
