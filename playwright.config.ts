@@ -19,6 +19,9 @@ const phone = {
   launchOptions: { executablePath: chromiumPath() },
 };
 const vite = 'node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --strictPort --bypass-lock';
+// Two checkouts on one machine can test side by side: E2E_PORT moves both servers (the test build one above it).
+const appPort = Number(process.env.E2E_PORT ?? 4173);
+const testBuildPort = appPort + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,14 +32,18 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: { trace: 'off', screenshot: 'off' },
   projects: [
-    { name: 'app', testDir: 'e2e/app', use: { ...phone, baseURL: 'http://127.0.0.1:4173' } },
-    { name: 'test-build', testDir: 'e2e/test-build', use: { ...phone, baseURL: 'http://127.0.0.1:4174' } },
+    { name: 'app', testDir: 'e2e/app', use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` } },
+    { name: 'test-build', testDir: 'e2e/test-build', use: { ...phone, baseURL: `http://127.0.0.1:${testBuildPort}` } },
   ],
   webServer: [
-    { command: `${vite} --port 4173 --outDir dist`, url: 'http://127.0.0.1:4173/', reuseExistingServer: !process.env.CI },
     {
-      command: `${vite} --port 4174 --outDir dist-e2e`,
-      url: 'http://127.0.0.1:4174/',
+      command: `${vite} --port ${appPort} --outDir dist`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `${vite} --port ${testBuildPort} --outDir dist-e2e`,
+      url: `http://127.0.0.1:${testBuildPort}/`,
       reuseExistingServer: !process.env.CI,
     },
   ],
