@@ -15,9 +15,16 @@ const titles = async (source: ActivityTagSearchSource, query: string) =>
 describe('the activity tag search', () => {
   const entries = [
     audio('Untagged', []),
-    audio('Fifteen', ['audio', 'player', ...Array.from({ length: 45 }, (_, i) => String(15 - (i % 15)).padStart(3, '0'))]),
+    audio('Fifteen', [
+      'audio',
+      'player',
+      ...Array.from({ length: 45 }, (_, i) => String(15 - (i % 15)).padStart(3, '0')),
+    ]),
     new GalleryActivityEntry(
-      galleryDescriptor({ title: 'Gallery', tags: ['photo', 'gallery', ...Array.from({ length: 126 }, (_, i) => `صورة ${i}`), 'صورة ٦٣'] }),
+      galleryDescriptor({
+        title: 'Gallery',
+        tags: ['photo', 'gallery', ...Array.from({ length: 126 }, (_, i) => `صورة ${i}`), 'صورة ٦٣'],
+      }),
     ),
     audio('One', ['audio', 'player', '001']),
     audio('One again', ['audio', 'player', '001']),

@@ -15,12 +15,12 @@ export { createNavigatorKey, type NavigatorKey } from './navigatorKey';
 export type { NavigatorHandle } from './navigatorState';
 export { type PopupOptions, showDialog, showModalBottomSheet } from './popups';
 export {
+  type LocalHistoryEntry,
   PageRoute,
   type PageRouteOptions,
   type PopupKind,
   PopupRoute,
   type PopupRouteOptions,
-  type LocalHistoryEntry,
   Route,
   type RouteBuilder,
   type RouteKind,
