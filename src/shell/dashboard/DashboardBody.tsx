@@ -5,7 +5,7 @@ import type { ThemeData } from '../../platform/ui/theme';
 import { useAppSettings } from '../appProviders';
 import { appBarElevationFor } from '../frame/elevation';
 import { PageSliverAppBar } from '../frame/PageSliverAppBar';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
+import { LateDashboardSearchResultsView } from '../search/lateSearchResults';
 import { usePageSearch } from '../search/pageSearch';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { DashboardTileGrid } from './DashboardTileGrid';
@@ -55,7 +55,7 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   const runDashboardSearch = usePageSearch(descriptor.searchType);
   // Scrolling redraws the header only: the grid is the same element from one scroll to the next.
   const grid = useMemo(() => <DashboardTileGrid tiles={tiles} columns={DASHBOARD_COLUMNS} />, [tiles]);
-  const results = useMemo(() => <DashboardSearchResultsView />, []);
+  const results = useMemo(() => <LateDashboardSearchResultsView />, []);
 
   return (
     <div ref={scroller} class="dashboard-body" data-key="dashboard" onScroll={onScroll}>

@@ -3,9 +3,9 @@ import type { ComponentChildren } from 'preact';
 import type { ActivityDescriptor } from '../../config/activity/descriptors';
 import { type ThemeData, ThemeScope } from '../../platform/ui/theme';
 import { useAppSettings } from '../appProviders';
+import { LateSearchResultsView } from '../search/lateSearchResults';
 import { usePageSearch } from '../search/pageSearch';
 import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { SearchCubit } from '../search/searchCubit';
 import { SearchCubitProvision } from '../search/searchProvision';
 import { backgroundDecoration } from './backgroundDecoration';
@@ -64,7 +64,7 @@ function ActivityScaffoldColumn({ descriptor, body, theme }: ActivityScaffoldPro
         onSearch={onSearch}
       />
       <div class="activity-scaffold__body">
-        <SearchCrossFade class="search-cross-fade--page" body={body} results={<SearchResultsView />} />
+        <SearchCrossFade class="search-cross-fade--page" body={body} results={<LateSearchResultsView />} />
       </div>
     </div>
   );

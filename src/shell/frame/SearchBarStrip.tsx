@@ -1,8 +1,8 @@
 import './searchBar.css';
 import { useEffect, useRef } from 'preact/hooks';
-import { platform } from '../../platform/platform';
 import { useHolderState } from '../../platform/state';
 import { useLocalHistoryEntry, useWillPop } from '../../platform/ui/navigator';
+import { preloadSearch } from '../search/lateSearchResults';
 import { SearchBarReveal } from './SearchBarReveal';
 import { useSearchBarBloc } from './SearchBarScope';
 import { SearchField } from './SearchField';
@@ -28,9 +28,9 @@ export function SearchBarStrip({ onSearch, height }: SearchBarStripProps) {
   // The open strip is a back step of its own, as a popup is: on the app's first page too, where a back action
   // would otherwise leave the app without asking the page.
   useLocalHistoryEntry(visible, () => bloc.add(new SearchBarClosed()));
-  // The fuzzy matcher of the tag search is a late chunk: it starts loading as the strip opens.
+  // What a search needs beyond the first frame starts loading as the strip opens.
   useEffect(() => {
-    if (visible) platform().fuzzyMatcher.prepare();
+    if (visible) preloadSearch();
   }, [visible]);
   useWillPop(() => {
     bloc.add(new SearchBarClosed());

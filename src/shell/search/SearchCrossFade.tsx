@@ -1,3 +1,4 @@
+import './crossFade.css';
 import type { ComponentChildren } from 'preact';
 import { useHolderState } from '../../platform/state';
 import { useSearchCubit } from './searchProvision';
