@@ -1,28 +1,21 @@
 import { useState } from 'preact/hooks';
 import { CircularProgress } from '../../audio/page/CircularProgress';
-import { reportFailure } from '../../platform/reportFailure';
 import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
 import { useNavigator } from '../../platform/ui/navigator';
-import { NavigationService } from '../navigation/navigationService';
+import { openSearchResult } from './openSearchResult';
 import { loadableImageUrl, resultSubtitle, resultTitle } from './searchResultTexts';
 import type { SearchResult } from './searchState';
 
 /**
  * One row of results: the hit's title, its subtitle where it has one, its picture where it has an address;
- * a tap opens the hit through the navigation service.
+ * a tap opens the hit.
  */
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const { target, imageUrl } = result;
   const subtitle = resultSubtitle(target);
   return (
-    <button
-      type="button"
-      class="search-result-tile"
-      onClick={() => {
-        NavigationService.instance().navigate(target, navigator).catch(reportFailure);
-      }}
-    >
+    <button type="button" class="search-result-tile" onClick={() => openSearchResult(target, navigator)}>
       {imageUrl === undefined ? null : <ResultImage url={imageUrl} />}
       <span class="search-result-tile__texts">
         <span class="search-result-tile__title">{resultTitle(target)}</span>
