@@ -12,7 +12,13 @@ export {
   type ProviderOverride,
   type ProviderRef,
 } from './providerContainer';
-export { ProviderScope, type ProviderScopeProps, useProvider, useProviderContainer } from './providerScope';
+export {
+  ProviderScope,
+  type ProviderScopeProps,
+  useOptionalProviderContainer,
+  useProvider,
+  useProviderContainer,
+} from './providerScope';
 export {
   createHolderContext,
   createValueContext,

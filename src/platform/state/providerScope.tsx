@@ -36,6 +36,11 @@ export function useProviderContainer(): ProviderContainer {
   return container;
 }
 
+/** The nearest provider container, or undefined outside every `ProviderScope`. */
+export function useOptionalProviderContainer(): ProviderContainer | undefined {
+  return useContext(ContainerContext);
+}
+
 /** The value of `provider` in the nearest container, read again after the provider is invalidated. */
 export function useProvider<T>(provider: Provider<T>): T {
   const container = useProviderContainer();

@@ -24,6 +24,8 @@ export const MaterialCodePoints = {
   timer: 0xe42f,
   /** A struck-through stopwatch: the running sleep timer, which a press cancels. */
   timerOff: 0xe139,
+  /** An exclamation mark in a filled circle: a picture that could not be loaded. */
+  error: 0xe237,
 } as const;
 
 /** How one code point is drawn: a 24 × 24 picture in the current text colour. */
@@ -187,6 +189,20 @@ const drawings = new Map<number, MaterialIconDrawing>([
           <path d="M12 9 V10.5" {...stroke} stroke-linecap="round" />
           <path d="M3.5 3.5 L20.5 20.5" {...stroke} stroke-linecap="round" />
         </>
+      ),
+    },
+  ],
+  [
+    MaterialCodePoints.error,
+    {
+      name: 'error',
+      mirrorInRtl: false,
+      shapes: () => (
+        <path
+          fill="currentColor"
+          fill-rule="evenodd"
+          d="M12 2 A10 10 0 1 1 12 22 A10 10 0 1 1 12 2 Z M11 7 H13 V13 H11 Z M11 15 H13 V17 H11 Z"
+        />
       ),
     },
   ],
