@@ -152,6 +152,9 @@ export const userFlows: readonly UserFlow[] = [
         .toEqual([0xff, 0xd8, 0xff]);
       const artworks = await app.evaluate(() => window.artworkLog ?? []);
       expect(artworks[0]?.firstBytes).toEqual([0x89, 0x50, 0x4e, 0x47]);
+      expect(await app.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src ?? '')).toBe(
+        artworks.at(-1)?.src,
+      );
       // The page shows the track's cover, decoded.
       await expectShown(app, COVER);
       await expect
