@@ -284,6 +284,16 @@ describe('audio element engine', () => {
     expect([element.playbackRate, element.defaultPlaybackRate]).toEqual([1.5, 1.5]);
   });
 
+  it('takes the duration the element corrects later without a "durationchange", as WebKitGTK does', async () => {
+    element.media.set(assetUrl('t0.mp3'), { duration: 0 });
+    const engine = await loadedPlayer();
+    const durations = recordStream(engine.durationStream);
+    expect(engine.duration).toBe(0);
+    element.duration = 10;
+    element.fire('canplay');
+    expect([engine.duration, durations.seen.at(-1)]).toEqual([10_000, 10_000]);
+  });
+
   it('applies a seek made while loading once the metadata is known', async () => {
     element.autoLoad = false;
     const engine = player();
