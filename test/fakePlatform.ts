@@ -2,6 +2,7 @@ import type { OperatingSystem } from '../src/platform/device';
 import type { DeviceLocale } from '../src/platform/locales';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { FakeHistory } from './fakeHistory';
+import { FakeAdMob, FakeAppLovin, FakeTracking } from './fakes/ads';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
@@ -23,7 +24,9 @@ export type { Journal } from './fakes/journal';
 export type { LogChannel } from './fakes/log';
 export type { AnalyticsCall } from './fakes/services';
 export {
+  FakeAdMob,
   FakeAnalyticsService,
+  FakeAppLovin,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
@@ -31,6 +34,7 @@ export {
   FakeLog,
   FakeOrientation,
   FakePreferencesStore,
+  FakeTracking,
   FakeUrlLauncher,
 };
 
@@ -51,6 +55,9 @@ export interface FakePlatform extends Platform {
   assets: FakeAssets;
   temporaryDirectory: FakeTemporaryDirectory;
   tagReader: FakeTagReader;
+  admob: FakeAdMob;
+  applovin: FakeAppLovin;
+  tracking: FakeTracking;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -84,6 +91,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     assets: new FakeAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     tagReader: new FakeTagReader(),
+    admob: new FakeAdMob(journal),
+    applovin: new FakeAppLovin(journal),
+    tracking: new FakeTracking(journal),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;
