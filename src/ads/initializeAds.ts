@@ -36,7 +36,10 @@ async function initializeNetworks(providers: readonly AdProvider[]): Promise<voi
  * client, the ad networks, and the providers handed to their manager and registries. It never fails: an
  * error is reported and start-up goes on.
  */
-export async function initializeAds(settings: AppSettings): Promise<void> {
+export async function initializeAds(
+  settings: AppSettings,
+  navigation: NavigationService = NavigationService.instance(),
+): Promise<void> {
   const { device, crashReporting, log } = platform();
   try {
     const manager = new InterstitialAdManager();
@@ -56,14 +59,14 @@ export async function initializeAds(settings: AppSettings): Promise<void> {
     }
     if (settings.interstitialProviders.length > 0) {
       manager.providers.push(...settings.interstitialProviders);
-      NavigationService.instance().addListener(manager);
+      navigation.addListener(manager);
       manager.applyConfiguredInterval(settings.interstitialIntervalMs);
       manager.startInterstitials();
     }
     if (settings.bannerProviders.length > 0) {
       const registry = BannerAdRegistry.instance();
       registry.providers.push(...settings.bannerProviders);
-      NavigationService.instance().addListener(registry);
+      navigation.addListener(registry);
       for (const provider of registry.providers) provider.attach(registry);
     }
   } catch (error) {
