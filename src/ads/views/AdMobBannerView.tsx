@@ -59,7 +59,10 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
 
   if (state.failed) return <div class="admob-banner admob-banner--failed" style={{ width: 0, height: 0 }} />;
   return (
-    <div class="admob-banner" style={{ width: ADMOB_BANNER_SIZE.width, height: ADMOB_BANNER_SIZE.height }}>
+    <div
+      class="admob-banner"
+      style={{ width: `${ADMOB_BANNER_SIZE.width}px`, height: `${ADMOB_BANNER_SIZE.height}px` }}
+    >
       {state.loaded && state.ad && <AdViewHost source={state.ad} />}
     </div>
   );
