@@ -81,7 +81,7 @@ describe('the banner slot', () => {
 
 describe('the AdMob banner', () => {
   const banner = (onImpression = () => {}) => <AdMobBannerView adUnitId="admob/banner" onImpression={onImpression} />;
-  const box = (container: HTMLElement) => container.querySelector<HTMLElement>('.admob-banner');
+  const box = (container: Element) => container.querySelector<HTMLElement>('.admob-banner');
 
   it('is an empty 320 × 50 box until its ad arrives, then shows it', async () => {
     const { container } = render(banner());
