@@ -11,7 +11,7 @@ declare global {
  * machine: requests to any other host are answered with a network failure. Test interstitials are
  * closed as they come, unless a test opts out with `test.use({ closeInterstitials: false })`.
  */
-export const test = base.extend<{ pageErrors: string[]; closeInterstitials: boolean; interstitialCloser: void }>({
+export const test = base.extend<{ pageErrors: string[]; closeInterstitials: boolean; interstitialCloser: undefined }>({
   closeInterstitials: [true, { option: true }],
   interstitialCloser: [
     async ({ page, closeInterstitials }, use) => {
@@ -20,7 +20,7 @@ export const test = base.extend<{ pageErrors: string[]; closeInterstitials: bool
           await dialog.getByRole('button', { name: 'Close ad' }).click();
         });
       }
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],

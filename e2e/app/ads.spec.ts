@@ -100,10 +100,9 @@ test('no interstitial within 45 s of the last; then the other network shows', as
   await page.clock.fastForward(16000);
   await firstCard(page).click();
   await expect(interstitial(page).getByText('AppLovin interstitial')).toBeVisible();
-  await expect.poll(() => loggedEvents(lines, 'v3-imp-interstitial-ad')).toEqual([
-    { name: 'adMobInterstitial' },
-    { name: 'applovinInterstitial' },
-  ]);
+  await expect
+    .poll(() => loggedEvents(lines, 'v3-imp-interstitial-ad'))
+    .toEqual([{ name: 'adMobInterstitial' }, { name: 'applovinInterstitial' }]);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(page.getByLabel('Audio player page')).toBeVisible();
 });

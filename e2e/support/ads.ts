@@ -19,8 +19,11 @@ export function loggedEvents(lines: readonly string[], name: string): unknown[] 
 
 /** The box of a locator's element, rounded to whole pixels. */
 export async function roundedBox(page: Page, selector: string) {
-  return page.locator(selector).first().evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return { width: Math.round(box.width), height: Math.round(box.height) };
-  });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { width: Math.round(box.width), height: Math.round(box.height) };
+    });
 }

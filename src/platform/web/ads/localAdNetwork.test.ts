@@ -30,7 +30,8 @@ async function loadedAdMobInterstitial(settings: Partial<LocalAdNetworkSettings>
   const loaded = vi.fn<(ad: AdMobInterstitialAd) => void>();
   await admob.loadInterstitial('unit', {}, { onAdLoaded: loaded, onAdFailedToLoad: () => {} });
   expect(loaded).not.toHaveBeenCalled();
-  await settle();
+  // The first fill also loads the creatives' chunk, which takes its time.
+  await vi.waitFor(() => expect(loaded).toHaveBeenCalled());
   const ad = loaded.mock.calls[0]?.[0];
   if (!ad) throw new Error('no ad');
   const events: string[] = [];
@@ -76,7 +77,7 @@ describe('the local development ad network', () => {
     const events: AppLovinEvent[] = [];
     applovin.setEventHandler((event) => events.push(event));
     for (let i = 0; i < 3; i++) await applovin.invoke('loadInterstitial', { ad_unit_id: 'unit' });
-    await settle();
+    await vi.waitFor(() => expect(events).toHaveLength(3));
     expect(events.map(({ name, args }) => `${name} ${args.errorCode ?? ''}`.trim())).toEqual([
       'OnInterstitialLoadFailedEvent 204',
       'OnInterstitialLoadedEvent',
@@ -87,8 +88,7 @@ describe('the local development ad network', () => {
   it('shows the interstitial over the app and reports it closed once its history entry is gone', async () => {
     const { ad, events } = await loadedAdMobInterstitial();
     await ad.show();
-    await settle();
-    expect(dialog()).not.toBeNull();
+    await vi.waitFor(() => expect(dialog()).not.toBeNull());
     expect(events).toEqual(['impression']);
     expect(history.states).toHaveLength(2);
     closeButton()?.click();
@@ -102,7 +102,7 @@ describe('the local development ad network', () => {
   it('closes on back, leaving the page below alone', async () => {
     const { ad, events } = await loadedAdMobInterstitial();
     await ad.show();
-    await settle();
+    await vi.waitFor(() => expect(dialog()).not.toBeNull());
     history.userBack();
     expect(dialog()).toBeNull();
     expect(events.at(-1)).toMatch(/^dismissed/);
@@ -140,7 +140,7 @@ describe('the local development ad network', () => {
     const listener = { onAdLoaded: vi.fn() };
     const banner = admob.createBannerAd({ adUnitId: 'unit', size: { width: 320, height: 50 }, request: {}, listener });
     await banner.load();
-    await settle();
+    await vi.waitFor(() => expect(listener.onAdLoaded).toHaveBeenCalled());
     const host = document.createElement('div');
     banner.mount(host);
     const drawn = host.firstElementChild as HTMLElement;
@@ -157,8 +157,7 @@ describe('the local development ad network', () => {
       listener: { onAdLoaded: nativeLoaded },
     });
     await native.load();
-    await settle();
-    expect(nativeLoaded).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(nativeLoaded).toHaveBeenCalledTimes(1));
     const nativeHost = document.createElement('div');
     native.mount(nativeHost);
     const action = nativeHost.querySelector<HTMLElement>('.local-ad-native__action');
