@@ -28,6 +28,11 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
   impression.current = onImpression;
   useEffect(() => {
     let live = true;
+    const fail = (failedAd: AdMobBannerAd) => {
+      if (!live) return;
+      failedAd.dispose().catch(ignore);
+      setState((current) => ({ ...current, loaded: false, failed: true }));
+    };
     const ad = platform().admob.createBannerAd({
       adUnitId,
       size: ADMOB_BANNER_SIZE,
@@ -36,11 +41,7 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
         onAdLoaded: () => {
           if (live) setState((current) => ({ ...current, loaded: true }));
         },
-        onAdFailedToLoad: (failedAd) => {
-          if (!live) return;
-          failedAd.dispose().catch(ignore);
-          setState((current) => ({ ...current, loaded: false, failed: true }));
-        },
+        onAdFailedToLoad: (failedAd) => fail(failedAd),
         onAdImpression: (shownAd) => {
           if (!live) return;
           impression.current();
@@ -50,7 +51,8 @@ export function AdMobBannerView({ adUnitId, onImpression }: AdMobBannerViewProps
       },
     });
     setState((current) => ({ ...current, ad }));
-    ad.load().catch(ignore);
+    // A load that cannot even start counts as a failed one.
+    ad.load().catch(() => fail(ad));
     return () => {
       live = false;
       ad.dispose().catch(ignore);

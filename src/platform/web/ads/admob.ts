@@ -160,13 +160,9 @@ class LocalNativeAd extends LocalViewAd implements AdMobNativeAd {
   }
 }
 
-/** The AdMob SDK on the local development ad network. */
-export function createLocalAdMob(network: LocalAdNetwork): AdMobSdk {
+/** The AdMob SDK's ads on the local development ad network (its initialisation answers before this loads). */
+export function createLocalAdMob(network: LocalAdNetwork): Omit<AdMobSdk, 'initialize'> {
   return {
-    initialize: () =>
-      network.initialize({
-        adapterStatuses: { [ADAPTER]: { state: 'ready', description: 'Local development ad network', latency: 0 } },
-      }),
     async loadInterstitial(adUnitId, _request, callback) {
       network.load(
         'interstitial',

@@ -9,14 +9,17 @@ function text(args: Readonly<Record<string, unknown>>, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The AppLovin SDK on the local development ad network. */
-export function createLocalAppLovin(network: LocalAdNetwork): AppLovinSdk {
-  let handler: ((event: AppLovinEvent) => void) | undefined;
+/**
+ * The AppLovin SDK's calls on the local development ad network ("initialize" is answered before this
+ * loads). Its events go to `deliver`, on a later task.
+ */
+export function createLocalAppLovin(
+  network: LocalAdNetwork,
+  deliver: (event: AppLovinEvent) => void,
+): Pick<AppLovinSdk, 'invoke' | 'createAdView'> {
   /** The loaded interstitials, by ad unit id. */
   const ready = new Map<string, Creatives>();
-
-  // Events go to the handler installed when they are delivered; without one they are lost, as on a phone.
-  const emit = (name: string, args: Record<string, unknown>) => network.later(() => handler?.({ name, args }));
+  const emit = (name: string, args: Record<string, unknown>) => network.later(() => deliver({ name, args }));
 
   const loadInterstitial = (adUnitId: string) =>
     network.load(
@@ -39,21 +42,15 @@ export function createLocalAppLovin(network: LocalAdNetwork): AppLovinSdk {
       creatives.showInterstitialLayer({
         network: 'AppLovin',
         history: network.history,
-        onShown: () =>
-          handler?.({ name: 'OnInterstitialDisplayedEvent', args: { adUnitId, networkName: NETWORK_NAME } }),
-        onClosed: () => handler?.({ name: 'OnInterstitialHiddenEvent', args: { adUnitId, networkName: NETWORK_NAME } }),
+        onShown: () => deliver({ name: 'OnInterstitialDisplayedEvent', args: { adUnitId, networkName: NETWORK_NAME } }),
+        onClosed: () => deliver({ name: 'OnInterstitialHiddenEvent', args: { adUnitId, networkName: NETWORK_NAME } }),
       }),
     );
   };
 
   return {
-    setEventHandler(next) {
-      handler = next;
-    },
     async invoke(method, args) {
       switch (method) {
-        case 'initialize':
-          return network.initialize({ [NETWORK_NAME]: 'ready' });
         case 'loadInterstitial':
           loadInterstitial(text(args, 'ad_unit_id'));
           return null;

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '../../../../test/fakeHistory';
 import type { AdMobInterstitialAd, AppLovinEvent } from '../../ads';
-import { createLocalAdMob } from './admob';
-import { createLocalAppLovin } from './applovin';
-import { LocalAdNetwork } from './localAdNetwork';
+import { createLocalAdNetworks } from './index';
 import { defaultLocalAdNetworkSettings, type LocalAdNetworkSettings } from './localAdNetworkSettings';
 
 let history: FakeHistory;
 
 function networks(settings: Partial<LocalAdNetworkSettings> = {}) {
-  const network = new LocalAdNetwork({ ...defaultLocalAdNetworkSettings, latencyMs: 0, ...settings }, history);
-  return { admob: createLocalAdMob(network), applovin: createLocalAppLovin(network) };
+  return createLocalAdNetworks(history, { ...defaultLocalAdNetworkSettings, latencyMs: 0, ...settings });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -30,7 +27,7 @@ async function loadedAdMobInterstitial(settings: Partial<LocalAdNetworkSettings>
   const loaded = vi.fn<(ad: AdMobInterstitialAd) => void>();
   await admob.loadInterstitial('unit', {}, { onAdLoaded: loaded, onAdFailedToLoad: () => {} });
   expect(loaded).not.toHaveBeenCalled();
-  // The first fill also loads the creatives' chunk, which takes its time.
+  // The first ad also loads the network's late chunk, which takes its time.
   await vi.waitFor(() => expect(loaded).toHaveBeenCalled());
   const ad = loaded.mock.calls[0]?.[0];
   if (!ad) throw new Error('no ad');

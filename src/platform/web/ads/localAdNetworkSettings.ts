@@ -4,7 +4,7 @@ export type AdFormat = 'interstitial' | 'banner' | 'native';
 export interface LocalAdNetworkSettings {
   /** Whether loads fill: always, never, or the outcomes of the next loads per format (then always). */
   readonly fill: 'always' | 'never' | Readonly<Partial<Record<AdFormat, readonly boolean[]>>>;
-  /** How long a load or an initialisation takes, in milliseconds. */
+  /** How long a load takes, in milliseconds. */
   readonly latencyMs: number;
   /** Whether the SDKs' initialisations answer, never answer, or throw. */
   readonly initialization: 'answer' | 'never' | 'throw';
