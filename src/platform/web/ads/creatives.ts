@@ -128,10 +128,17 @@ export function showInterstitialLayer({ network, history, onShown, onClosed }: I
   layer.append(close, card);
   const restoreFocus = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
 
+  // A modal layer: the app below takes neither taps nor keyboard focus while the ad shows.
+  const below = [...document.body.children].filter(
+    (node): node is HTMLElement => node instanceof HTMLElement && !node.inert,
+  );
+  for (const node of below) node.inert = true;
+
   let closing = false;
   const stopListening = history.onPopState(() => {
     stopListening();
     layer.remove();
+    for (const node of below) node.inert = false;
     restoreFocus?.focus();
     onClosed();
   });
