@@ -3,6 +3,7 @@ import type { DeviceLocale } from '../src/platform/locales';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { createWebFuzzyMatcher } from '../src/platform/web/fuzzyMatcher';
 import { FakeHistory } from './fakeHistory';
+import { FakeAdMob, FakeAppLovin, FakeTracking } from './fakes/ads';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
@@ -24,7 +25,9 @@ export type { Journal } from './fakes/journal';
 export type { LogChannel } from './fakes/log';
 export type { AnalyticsCall } from './fakes/services';
 export {
+  FakeAdMob,
   FakeAnalyticsService,
+  FakeAppLovin,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
@@ -32,6 +35,7 @@ export {
   FakeLog,
   FakeOrientation,
   FakePreferencesStore,
+  FakeTracking,
   FakeUrlLauncher,
 };
 
@@ -52,6 +56,9 @@ export interface FakePlatform extends Platform {
   assets: FakeAssets;
   temporaryDirectory: FakeTemporaryDirectory;
   tagReader: FakeTagReader;
+  admob: FakeAdMob;
+  applovin: FakeAppLovin;
+  tracking: FakeTracking;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -87,6 +94,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     tagReader: new FakeTagReader(),
     // The real matcher: it touches no browser facility, and searches are only as good as its scores.
     fuzzyMatcher: createWebFuzzyMatcher(),
+    admob: new FakeAdMob(journal),
+    applovin: new FakeAppLovin(journal),
+    tracking: new FakeTracking(journal),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

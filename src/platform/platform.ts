@@ -1,3 +1,4 @@
+import type { AdMobSdk, AppLovinSdk } from './ads';
 import type { AnalyticsService } from './analyticsService';
 import type { AudioService } from './audio/audioService';
 import type { PlaybackEngineFactory } from './audio/playbackEngine';
@@ -10,6 +11,7 @@ import type { LocaleSource } from './locales';
 import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { TrackingAuthorization } from './tracking';
 import type { HistoryBridge } from './ui/navigator/historyBridge';
 import type { UrlLauncher } from './urlLauncher';
 
@@ -32,6 +34,9 @@ export interface Platform {
   temporaryDirectory: TemporaryDirectory;
   tagReader: TagReader;
   fuzzyMatcher: FuzzyMatcher;
+  admob: AdMobSdk;
+  applovin: AppLovinSdk;
+  tracking: TrackingAuthorization;
 }
 
 let installed: Platform | undefined;

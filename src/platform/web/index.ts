@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { Platform } from '../platform';
+import { createLocalAdNetworks } from './ads';
 import { createWebAnalyticsService } from './analyticsService';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
@@ -15,6 +16,7 @@ import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
 import { createWebTagReader } from './tagReader';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
+import { createWebTracking } from './tracking';
 import { createWebUrlLauncher } from './urlLauncher';
 
 export interface WebPlatformOptions {
@@ -27,6 +29,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
   const log = createWebLog();
   const assets = createWebAssets();
   const temporaryDirectory = createWebTemporaryDirectory();
+  const history = browserHistory();
   return {
     log,
     preferences: createWebPreferences(),
@@ -37,12 +40,14 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     device: createWebDevice(),
     locales: createWebLocales(),
     orientation: createWebOrientation(),
-    history: browserHistory(),
+    history,
     playbackEngine: createWebPlaybackEngine({ assetUrl: (path) => assets.url(path) }),
     audioService: createWebAudioService({ artworkUrl: (uri) => temporaryDirectory.displayUrl(uri) }),
     assets,
     temporaryDirectory,
     tagReader: createWebTagReader(),
     fuzzyMatcher: createWebFuzzyMatcher(),
+    ...createLocalAdNetworks(history),
+    tracking: createWebTracking(),
   };
 }

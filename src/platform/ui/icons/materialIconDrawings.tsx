@@ -22,10 +22,12 @@ export const MaterialCodePoints = {
   list: 0xe2b8,
   /** A stopwatch: the idle sleep timer. */
   timer: 0xe42f,
-  /** A struck-through stopwatch: the running sleep timer, which a press cancels. */
+  /** The running sleep timer, which a press cancels: the "cancel" glyph, as `cancel`. */
   timerOff: 0xe139,
   /** An exclamation mark in a filled circle: a picture that could not be loaded. */
   error: 0xe237,
+  /** A circled X. */
+  cancel: 0xe139,
 } as const;
 
 /** How one code point is drawn: a 24 × 24 picture in the current text colour. */
@@ -178,17 +180,15 @@ const drawings = new Map<number, MaterialIconDrawing>([
     },
   ],
   [
-    MaterialCodePoints.timerOff,
+    MaterialCodePoints.cancel,
     {
-      name: 'timer off',
+      name: 'cancel',
       mirrorInRtl: false,
       shapes: () => (
-        <>
-          <path d="M8.2 7.6 A7 7 0 0 1 18.4 16.4 M16.1 19.4 A7 7 0 0 1 6.2 9.6" {...stroke} />
-          <rect x="9.5" y="2" width="5" height="2" fill="currentColor" />
-          <path d="M12 9 V10.5" {...stroke} stroke-linecap="round" />
-          <path d="M3.5 3.5 L20.5 20.5" {...stroke} stroke-linecap="round" />
-        </>
+        <path
+          fill="currentColor"
+          d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+        />
       ),
     },
   ],
