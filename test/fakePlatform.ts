@@ -2,9 +2,11 @@ import type { OperatingSystem } from '../src/platform/device';
 import type { DeviceLocale } from '../src/platform/locales';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { FakeHistory } from './fakeHistory';
+import { FakeAppLifecycle } from './fakes/appLifecycle';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
+import { FakeHttp } from './fakes/http';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
 import { FakePlaybackEngineFactory } from './fakes/playbackEngine';
@@ -19,14 +21,18 @@ import {
 } from './fakes/services';
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
+export type { FakeRequest } from './fakes/http';
+export { httpAnswer } from './fakes/http';
 export type { Journal } from './fakes/journal';
 export type { LogChannel } from './fakes/log';
 export type { AnalyticsCall } from './fakes/services';
 export {
   FakeAnalyticsService,
+  FakeAppLifecycle,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
+  FakeHttp,
   FakeLocales,
   FakeLog,
   FakeOrientation,
@@ -51,6 +57,8 @@ export interface FakePlatform extends Platform {
   assets: FakeAssets;
   temporaryDirectory: FakeTemporaryDirectory;
   tagReader: FakeTagReader;
+  http: FakeHttp;
+  appLifecycle: FakeAppLifecycle;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -84,6 +92,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     assets: new FakeAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     tagReader: new FakeTagReader(),
+    http: new FakeHttp(journal),
+    appLifecycle: new FakeAppLifecycle(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

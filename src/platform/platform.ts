@@ -1,10 +1,12 @@
 import type { AnalyticsService } from './analyticsService';
+import type { AppLifecycle } from './appLifecycle';
 import type { AudioService } from './audio/audioService';
 import type { PlaybackEngineFactory } from './audio/playbackEngine';
 import type { CrashReporting } from './crashReporting';
 import type { DeviceInfo } from './device';
 import type { AssetBundle, TagReader, TemporaryDirectory } from './files';
 import type { FirebaseCore } from './firebase';
+import type { HttpClientFactory } from './http';
 import type { LocaleSource } from './locales';
 import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
@@ -30,6 +32,8 @@ export interface Platform {
   assets: AssetBundle;
   temporaryDirectory: TemporaryDirectory;
   tagReader: TagReader;
+  http: HttpClientFactory;
+  appLifecycle: AppLifecycle;
 }
 
 let installed: Platform | undefined;

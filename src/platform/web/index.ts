@@ -1,6 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { Platform } from '../platform';
 import { createWebAnalyticsService } from './analyticsService';
+import { createWebAppLifecycle } from './appLifecycle';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
@@ -8,6 +9,7 @@ import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
 import { browserHistory } from './history';
+import { createWebHttp } from './http';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
@@ -42,5 +44,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     assets,
     temporaryDirectory,
     tagReader: createWebTagReader(),
+    http: createWebHttp(),
+    appLifecycle: createWebAppLifecycle(),
   };
 }
