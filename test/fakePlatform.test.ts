@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../src/platform/platform';
+import { describeAppLifecycleContract } from './contracts/appLifecycle';
 import { describeCrashReportingContract } from './contracts/crashReporting';
 import { describePreferencesContract } from './contracts/preferences';
 import {
@@ -11,6 +12,7 @@ import {
 import { describeUrlLauncherContract } from './contracts/urlLauncher';
 import {
   FakeAnalyticsService,
+  FakeAppLifecycle,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
@@ -38,6 +40,10 @@ describeAnalyticsServiceContract('fake analytics service', () => new FakeAnalyti
 describeUrlLauncherContract('fake URL launcher', () => {
   const launcher = new FakeUrlLauncher();
   return { launcher, opened: () => launcher.opened };
+});
+describeAppLifecycleContract('fake app lifecycle', () => {
+  const lifecycle = new FakeAppLifecycle();
+  return { lifecycle, hide: () => lifecycle.change('paused'), show: () => lifecycle.change('resumed') };
 });
 describeDeviceContract('fake device', (os, sdkLevel) => Object.assign(new FakeDevice(), { os, sdkLevel }));
 

@@ -4,9 +4,11 @@ import { installPlatform, type Platform } from '../src/platform/platform';
 import { createWebFuzzyMatcher } from '../src/platform/web/fuzzyMatcher';
 import { FakeHistory } from './fakeHistory';
 import { FakeAdMob, FakeAppLovin, FakeTracking } from './fakes/ads';
+import { FakeAppLifecycle } from './fakes/appLifecycle';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
+import { FakeHttp } from './fakes/http';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
 import { FakePlaybackEngineFactory } from './fakes/playbackEngine';
@@ -21,16 +23,20 @@ import {
 } from './fakes/services';
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
+export type { FakeRequest } from './fakes/http';
+export { httpAnswer } from './fakes/http';
 export type { Journal } from './fakes/journal';
 export type { LogChannel } from './fakes/log';
 export type { AnalyticsCall } from './fakes/services';
 export {
   FakeAdMob,
   FakeAnalyticsService,
+  FakeAppLifecycle,
   FakeAppLovin,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
+  FakeHttp,
   FakeLocales,
   FakeLog,
   FakeOrientation,
@@ -59,6 +65,8 @@ export interface FakePlatform extends Platform {
   admob: FakeAdMob;
   applovin: FakeAppLovin;
   tracking: FakeTracking;
+  http: FakeHttp;
+  appLifecycle: FakeAppLifecycle;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -97,6 +105,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     admob: new FakeAdMob(journal),
     applovin: new FakeAppLovin(journal),
     tracking: new FakeTracking(journal),
+    http: new FakeHttp(journal),
+    appLifecycle: new FakeAppLifecycle(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

@@ -1,12 +1,12 @@
 import { logAnalyticsEvent } from '../analytics/analyticsEvents';
-import { analyticsServerClient } from '../analytics/analyticsServerClient';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import type { AdProvider } from '../config/adProviders';
 
 /** Logs an interstitial's impression and reports it to the analytics server; neither is waited for. */
 export function reportInterstitialImpression(provider: AdProvider): void {
   const appLovin = provider.isAppLovin();
   void logAnalyticsEvent('v3-imp-interstitial-ad', { name: appLovin ? 'applovinInterstitial' : 'adMobInterstitial' });
-  analyticsServerClient()
+  AnalyticsServerClient.instance()
     ?.reportEvent(appLovin ? 'applovin' : 'admob')
     .catch(() => undefined);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { resetAds, SDK_KEY_OF_BANNER, testAdProviders } from '../../test/fixtures/ads';
 import { testAppSettings } from '../../test/fixtures/appSettings';
-import { analyticsServerClient } from '../analytics/analyticsServerClient';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import type { OperatingSystem } from '../platform/device';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { BannerAdRegistry } from './bannerAdRegistry';
@@ -16,6 +16,8 @@ let navigation: NavigationService;
 beforeEach(() => {
   resetAds();
   navigation = new NavigationService();
+  // The analytics server's pings have tests of their own; here they would only add lines to the log.
+  vi.spyOn(AnalyticsServerClient.prototype, 'ping').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -145,9 +147,9 @@ describe('initializeAds', () => {
     await initializeAds(settings, navigation);
 
     expect(sdkCallsOf(fake.journal)).toEqual(sdkCalls);
-    const client = analyticsServerClient();
+    const client = AnalyticsServerClient.instance();
     expect(client?.settings).toBe(settings.analyticsServer);
-    const manager = client?.interstitialManager;
+    const manager = client?.interstitialManager as InterstitialAdManager | undefined;
     expect(manager).toBeInstanceOf(InterstitialAdManager);
     const expectedListeners = listeners.map((name) => (name === 'manager' ? manager : BannerAdRegistry.instance()));
     expect(navigation.listeners).toEqual(expectedListeners);
@@ -256,7 +258,7 @@ describe('initializeAds', () => {
     fake.admob.initializeAnswer = 'never';
     const started = initializeAds(settingsWith('all').settings, navigation);
     await vi.advanceTimersByTimeAsync(1000);
-    const manager = analyticsServerClient()?.interstitialManager;
+    const manager = AnalyticsServerClient.instance()?.interstitialManager;
     if (!manager) throw new Error('no manager');
     manager.minIntervalMs = 60000;
     await vi.advanceTimersByTimeAsync(5000);
@@ -274,6 +276,6 @@ describe('initializeAds', () => {
     ]);
     expect(fake.log.debugPrints).toEqual(['Error: boom']);
     expect(providers.interstitialProviders[0]?.manager).toBeUndefined();
-    expect(analyticsServerClient()).toBeDefined();
+    expect(AnalyticsServerClient.instance()).toBeDefined();
   });
 });

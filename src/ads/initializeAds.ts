@@ -1,5 +1,5 @@
 import './views/ads.css';
-import { createAnalyticsServerClient } from '../analytics/analyticsServerClient';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import type { AdProvider } from '../config/adProviders';
 import type { AppSettings } from '../config/appSettings';
 import { platform } from '../platform/platform';
@@ -43,7 +43,7 @@ export async function initializeAds(
   const { device, crashReporting, log } = platform();
   try {
     const manager = new InterstitialAdManager();
-    createAnalyticsServerClient(manager, settings.analyticsServer);
+    AnalyticsServerClient.create(manager, settings.analyticsServer);
     if (device.os === 'android') {
       const level = await device.androidSdkLevel();
       if (level !== undefined && level < MINIMUM_ANDROID_SDK_LEVEL) return;

@@ -3,7 +3,7 @@ import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform'
 import { resetAds } from '../../test/fixtures/ads';
 import { testAppSettings } from '../../test/fixtures/appSettings';
 import { audioDescriptor } from '../../test/fixtures/descriptors';
-import { createAnalyticsServerClient } from '../analytics/analyticsServerClient';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import type { InterstitialAdProvider, InterstitialHost } from '../config/adProviders';
 import type { NavigatorHandle } from '../platform/ui/navigator';
 import { NavigationService } from '../shell/navigation/navigationService';
@@ -52,7 +52,7 @@ beforeEach(() => {
   fake = installFakePlatform();
   resetAds();
   manager = new InterstitialAdManager();
-  createAnalyticsServerClient(manager, testAppSettings().analyticsServer);
+  AnalyticsServerClient.create(manager, testAppSettings().analyticsServer);
   admob = new ScriptedProvider('adMobInterstitial');
   applovin = new ScriptedProvider('applovinInterstitial');
   manager.providers.push(admob, applovin);
@@ -126,7 +126,7 @@ describe('interceptNavigation', () => {
     {
       step: '6: with the server switched off loads are asked for, nothing shows',
       arrange: () => {
-        const client = createAnalyticsServerClient(manager, testAppSettings().analyticsServer);
+        const client = AnalyticsServerClient.create(manager, testAppSettings().analyticsServer);
         client.serverEnabled = false;
       },
       answer: false,
@@ -254,7 +254,7 @@ describe('with the real navigation service and providers', () => {
     fake = installFakePlatform({ os: 'android' });
     const service = new NavigationService();
     const real = new InterstitialAdManager();
-    createAnalyticsServerClient(real, testAppSettings().analyticsServer);
+    AnalyticsServerClient.create(real, testAppSettings().analyticsServer);
     real.providers.push(new AdMobInterstitialProvider('admob/interstitial'));
     const registry = BannerAdRegistry.instance();
     const hook = vi.fn();

@@ -1,4 +1,4 @@
-import { analyticsServerClient } from '../analytics/analyticsServerClient';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import { randomIntInRange } from '../app/shared/randomIntInRange';
 import type { ActivityDescriptor } from '../config/activity/descriptors';
 import type { InterstitialAdProvider, InterstitialHost } from '../config/adProviders';
@@ -57,7 +57,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialHo
     this.pendingProceed = undefined;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minIntervalMs) return false;
 
-    const serverEnabled = analyticsServerClient()?.serverEnabled !== false;
+    const serverEnabled = AnalyticsServerClient.instance()?.serverEnabled !== false;
     let shownLast: InterstitialAdProvider | undefined;
     for (const candidate of candidates) {
       if (!candidate.isLoaded()) continue;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { resetAds } from '../../test/fixtures/ads';
 import { testAppSettings } from '../../test/fixtures/appSettings';
-import { createAnalyticsServerClient } from '../analytics/analyticsServerClient';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import { handleAppLovinEvent } from './appLovinEvents';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { AdMobInterstitialProvider, AppLovinInterstitialProvider } from './interstitialProviders';
@@ -63,7 +63,7 @@ describe('AdMobInterstitialProvider', () => {
   });
 
   it('reports an impression to analytics and the server, and writes its line', () => {
-    const client = createAnalyticsServerClient(manager, testAppSettings().analyticsServer);
+    const client = AnalyticsServerClient.create(manager, testAppSettings().analyticsServer);
     const report = vi.spyOn(client, 'reportEvent');
     const ad = fake.admob.fillInterstitial();
     ad.impression();

@@ -1,5 +1,6 @@
 import type { AdMobSdk, AppLovinSdk } from './ads';
 import type { AnalyticsService } from './analyticsService';
+import type { AppLifecycle } from './appLifecycle';
 import type { AudioService } from './audio/audioService';
 import type { PlaybackEngineFactory } from './audio/playbackEngine';
 import type { CrashReporting } from './crashReporting';
@@ -7,6 +8,7 @@ import type { DeviceInfo } from './device';
 import type { AssetBundle, TagReader, TemporaryDirectory } from './files';
 import type { FirebaseCore } from './firebase';
 import type { FuzzyMatcher } from './fuzzyMatcher';
+import type { HttpClientFactory } from './http';
 import type { LocaleSource } from './locales';
 import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
@@ -37,6 +39,8 @@ export interface Platform {
   admob: AdMobSdk;
   applovin: AppLovinSdk;
   tracking: TrackingAuthorization;
+  http: HttpClientFactory;
+  appLifecycle: AppLifecycle;
 }
 
 let installed: Platform | undefined;

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { testActivities, testAppSettings } from '../../test/fixtures/appSettings';
 import { audioDescriptor } from '../../test/fixtures/descriptors';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import { AppStartupState } from '../app/startupState';
 import { AudioPlayerActivityEntry } from '../config/activity/entries';
 import { RatePromptService } from '../engagement/ratePromptService';
@@ -147,6 +148,22 @@ describe('the app root', () => {
     });
     const once = ['audio', 'crash reporting', 'activity'];
     expect(told).toEqual([...once, ...once]);
+  });
+
+  it("closes the analytics-server client's splash-delay stream when it leaves the tree", () => {
+    const client = AnalyticsServerClient.create(
+      { minIntervalMs: 0, suppressedPaths: [], setSuppressedPaths: () => {} },
+      testAppSettings().analyticsServer,
+    );
+    let closed = false;
+    client.splashDelays.subscribe({ complete: () => (closed = true) });
+    const key = createNavigatorKey();
+    const { unmount } = render(
+      <AppRoot settings={testAppSettings()} startupState={new AppStartupState()} navigatorKey={key} />,
+    );
+    expect(closed).toBe(false);
+    unmount();
+    expect(closed).toBe(true);
   });
 
   it('sets the orientation for the route on top', async () => {

@@ -1,4 +1,5 @@
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { closeAnalyticsServerClient } from '../analytics/analyticsServerClient';
 import type { AppStartupState } from '../app/startupState';
 import type { AppSettings } from '../config/appSettings';
 import { GamificationCubit } from '../engagement/gamificationCubit';
@@ -27,6 +28,8 @@ export function AppRoot({ settings, navigatorKey: givenKey }: AppRootProps) {
       .initialize(settings.ratePrompt)
       .catch((error: unknown) => platform().crashReporting.captureException(error));
   }
+  // A layout effect, as the providers close theirs: its cleanup runs even before a first paint.
+  useLayoutEffect(() => closeAnalyticsServerClient, []);
   return (
     <AppSettingsProvision.Provider value={settings}>
       <ActivePlayerProvision.Provider create={() => new ActivePlayerCubit()}>

@@ -1,5 +1,6 @@
-import { HttpClientError, SocketError, TimeoutError } from '../errors';
+import { HttpClientError } from '../errors';
 import type { AssetBundle } from '../files';
+import { timedRequest } from './timedRequest';
 
 export interface WebAssetsOptions {
   /** Where the app's files are served; the app's base URL by default. */
@@ -29,19 +30,10 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const doFetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
-  async function request(
-    path: string,
-    headers: Record<string, string>,
-  ): Promise<{ bytes: Uint8Array; status: number }> {
+  function request(path: string, headers: Record<string, string>): Promise<{ bytes: Uint8Array; status: number }> {
     const url = assetUrl(base, path);
-    const controller = new AbortController();
-    const timeout = new TimeoutError(`Loading ${url} took longer than ${timeoutMs} ms`);
-    // Our own timer rather than AbortSignal.timeout, so that it is cleared once the body is read.
-    const timer = setTimeout(() => controller.abort(timeout), timeoutMs);
-    const network = <T>(step: () => Promise<T>) =>
-      step().catch((error: unknown) => Promise.reject(classify(error, controller.signal, url)));
-    try {
-      const response = await network(() => doFetch(url, { headers, signal: controller.signal }));
+    return timedRequest(url, timeoutMs, async (signal, network) => {
+      const response = await network(() => doFetch(url, { headers, signal }));
       if (!response.ok)
         throw new HttpClientError(`${response.status} ${response.statusText} for ${url}`, response.status);
       // A dev server or host that answers unknown paths with its index page would hand HTML to a decoder.
@@ -51,9 +43,7 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
       }
       const body = await network(() => response.arrayBuffer());
       return { bytes: new Uint8Array(body), status: response.status };
-    } finally {
-      clearTimeout(timer);
-    }
+    });
   }
 
   return {
@@ -64,14 +54,4 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
       return { bytes, partial: status === 206 };
     },
   };
-}
-
-/** The failure of a network step in our terms; anything else (a fault of ours) stays as it is. */
-function classify(error: unknown, signal: AbortSignal, url: string): unknown {
-  // Older engines reject an aborted fetch with a plain AbortError instead of the abort reason.
-  if (signal.aborted && signal.reason instanceof TimeoutError) return signal.reason;
-  if (error instanceof DOMException && error.name === 'TimeoutError') return new TimeoutError(error.message);
-  // fetch and body reads reject with a bare TypeError when the connection fails or drops.
-  if (error instanceof TypeError) return new SocketError(`${error.message} (${url})`);
-  return error;
 }

@@ -2,6 +2,7 @@ import type { FirebaseOptions } from 'firebase/app';
 import type { Platform } from '../platform';
 import { createLocalAdNetworks } from './ads';
 import { createWebAnalyticsService } from './analyticsService';
+import { createWebAppLifecycle } from './appLifecycle';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
@@ -10,6 +11,7 @@ import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
 import { createWebFuzzyMatcher } from './fuzzyMatcher';
 import { browserHistory } from './history';
+import { createWebHttp } from './http';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
@@ -49,5 +51,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     fuzzyMatcher: createWebFuzzyMatcher(),
     ...createLocalAdNetworks(history),
     tracking: createWebTracking(),
+    http: createWebHttp(),
+    appLifecycle: createWebAppLifecycle(),
   };
 }
