@@ -4,6 +4,7 @@ import { installPlatform, type Platform } from '../src/platform/platform';
 import { FakeHistory } from './fakeHistory';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
+import { FakeBackgroundWorkers, FakeStoreReview, FakeWebViews } from './fakes/engagement';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
@@ -19,11 +20,13 @@ import {
 } from './fakes/services';
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
+export type { FakeTickWorker, FakeWebViewInstance } from './fakes/engagement';
 export type { Journal } from './fakes/journal';
 export type { LogChannel } from './fakes/log';
 export type { AnalyticsCall } from './fakes/services';
 export {
   FakeAnalyticsService,
+  FakeBackgroundWorkers,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
@@ -31,7 +34,9 @@ export {
   FakeLog,
   FakeOrientation,
   FakePreferencesStore,
+  FakeStoreReview,
   FakeUrlLauncher,
+  FakeWebViews,
 };
 
 /** A platform of recorders, each piece open for assertions and settings. */
@@ -51,6 +56,9 @@ export interface FakePlatform extends Platform {
   assets: FakeAssets;
   temporaryDirectory: FakeTemporaryDirectory;
   tagReader: FakeTagReader;
+  storeReview: FakeStoreReview;
+  backgroundWorkers: FakeBackgroundWorkers;
+  webViews: FakeWebViews;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -84,6 +92,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     assets: new FakeAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     tagReader: new FakeTagReader(),
+    storeReview: new FakeStoreReview(journal),
+    backgroundWorkers: new FakeBackgroundWorkers(),
+    webViews: new FakeWebViews(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

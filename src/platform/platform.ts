@@ -1,6 +1,7 @@
 import type { AnalyticsService } from './analyticsService';
 import type { AudioService } from './audio/audioService';
 import type { PlaybackEngineFactory } from './audio/playbackEngine';
+import type { BackgroundWorkers } from './backgroundWorkers';
 import type { CrashReporting } from './crashReporting';
 import type { DeviceInfo } from './device';
 import type { AssetBundle, TagReader, TemporaryDirectory } from './files';
@@ -9,8 +10,10 @@ import type { LocaleSource } from './locales';
 import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { StoreReview } from './storeReview';
 import type { HistoryBridge } from './ui/navigator/historyBridge';
 import type { UrlLauncher } from './urlLauncher';
+import type { WebViews } from './webView';
 
 /** One instance of each platform facility. `main` installs the browser's; tests install fakes. */
 export interface Platform {
@@ -30,6 +33,9 @@ export interface Platform {
   assets: AssetBundle;
   temporaryDirectory: TemporaryDirectory;
   tagReader: TagReader;
+  storeReview: StoreReview;
+  backgroundWorkers: BackgroundWorkers;
+  webViews: WebViews;
 }
 
 let installed: Platform | undefined;

@@ -37,6 +37,7 @@ beforeEach(() => {
   asked = [];
   // The app-wide service outlives a test; a fresh one per test keeps their listeners apart.
   vi.spyOn(NavigationService, 'instance').mockReturnValue(new NavigationService());
+  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService());
   NavigationService.instance().addListener({
     interceptNavigation: async (target) => {
       asked.push(target.displayName);

@@ -3,7 +3,7 @@ import type { AppStartupState } from '../app/startupState';
 import type { AppSettings } from '../config/appSettings';
 import { GamificationCubit } from '../engagement/gamificationCubit';
 import { RatePromptService } from '../engagement/ratePromptService';
-import { platform } from '../platform/platform';
+import { reportFailure } from '../platform/reportFailure';
 import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator';
 import { Application } from './application';
 import { ActivePlayerProvision, AppSettingsProvision, GamificationProvision } from './appProviders';
@@ -23,9 +23,12 @@ export function AppRoot({ settings, navigatorKey: givenKey }: AppRootProps) {
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    RatePromptService.instance()
-      .initialize(settings.ratePrompt)
-      .catch((error: unknown) => platform().crashReporting.captureException(error));
+    try {
+      RatePromptService.instance().initialize(settings.ratePrompt);
+    } catch (error) {
+      // A second root (a development reload) finds the app-wide prompt already set up.
+      reportFailure(error);
+    }
   }
   return (
     <AppSettingsProvision.Provider value={settings}>

@@ -4,6 +4,7 @@ import { createWebAnalyticsService } from './analyticsService';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
+import { createWebBackgroundWorkers } from './backgroundWorkers';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
@@ -12,9 +13,11 @@ import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
+import { createWebStoreReview } from './storeReview';
 import { createWebTagReader } from './tagReader';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
 import { createWebUrlLauncher } from './urlLauncher';
+import { createWebWebViews } from './webView';
 
 export interface WebPlatformOptions {
   /** The app's Firebase options, which the SDK is given as its defaults. */
@@ -26,13 +29,14 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
   const log = createWebLog();
   const assets = createWebAssets();
   const temporaryDirectory = createWebTemporaryDirectory();
+  const urlLauncher = createWebUrlLauncher();
   return {
     log,
     preferences: createWebPreferences(),
     crashReporting: createWebCrashReporting(),
     firebase: createWebFirebase(options.firebaseOptions),
     analyticsService: createWebAnalyticsService(log),
-    urlLauncher: createWebUrlLauncher(),
+    urlLauncher,
     device: createWebDevice(),
     locales: createWebLocales(),
     orientation: createWebOrientation(),
@@ -42,5 +46,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     assets,
     temporaryDirectory,
     tagReader: createWebTagReader(),
+    storeReview: createWebStoreReview(urlLauncher),
+    backgroundWorkers: createWebBackgroundWorkers({ log }),
+    webViews: createWebWebViews(),
   };
 }

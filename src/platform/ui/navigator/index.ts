@@ -12,7 +12,7 @@ export { Navigator, type NavigatorProps } from './Navigator';
 export { NotFoundPage } from './NotFoundPage';
 export { createNavigatorKey, type NavigatorKey } from './navigatorKey';
 export type { NavigatorHandle } from './navigatorState';
-export { type PopupOptions, showDialog, showModalBottomSheet } from './popups';
+export { closeRoute, type PopupOptions, showDialog, showModalBottomSheet } from './popups';
 export {
   PageRoute,
   type PageRouteOptions,
