@@ -15,11 +15,11 @@ import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
 
 const created = vi.hoisted(() => ({ gamification: 0 }));
-vi.mock('../engagement/gamificationCubit', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../engagement/gamificationCubit')>();
+vi.mock('../engagement/gamification/gamificationCubit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../engagement/gamification/gamificationCubit')>();
   class CountedGamificationCubit extends real.GamificationCubit {
-    constructor() {
-      super();
+    constructor(...args: ConstructorParameters<typeof real.GamificationCubit>) {
+      super(...args);
       created.gamification++;
     }
   }

@@ -1,7 +1,8 @@
 import { useRef } from 'preact/hooks';
 import type { AppStartupState } from '../app/startupState';
 import type { AppSettings } from '../config/appSettings';
-import { GamificationCubit } from '../engagement/gamificationCubit';
+import { analyticsServerClientForGamification } from '../engagement/gamification/analyticsServerClientStandIn';
+import { createAppGamificationCubit } from '../engagement/gamification/appGamification';
 import { RatePromptService } from '../engagement/ratePromptService';
 import { reportFailure } from '../platform/reportFailure';
 import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator';
@@ -33,7 +34,10 @@ export function AppRoot({ settings, navigatorKey: givenKey }: AppRootProps) {
   return (
     <AppSettingsProvision.Provider value={settings}>
       <ActivePlayerProvision.Provider create={() => new ActivePlayerCubit()}>
-        <GamificationProvision.Provider create={() => new GamificationCubit()} lazy={false}>
+        <GamificationProvision.Provider
+          create={() => createAppGamificationCubit(settings, analyticsServerClientForGamification())}
+          lazy={false}
+        >
           <Application navigatorKey={navigatorKey} />
         </GamificationProvision.Provider>
       </ActivePlayerProvision.Provider>
