@@ -36,13 +36,16 @@ const stored = () => ({
 async function start(given = settings()) {
   const service = new RatePromptService({ now: () => now });
   service.initialize(given);
-  await settle();
+  await vi.waitFor(() => {
+    if (given.enabled && !service.initialised && fake.crashReporting.captured.length === 0) throw new Error('loading');
+  });
   const key = createNavigatorKey();
   const routes = new Map<string, () => ComponentChild>([['/', () => <p>home</p>]]);
   render(<Navigator routes={routes} initialRoute="/" history={fake.history} navigatorRef={key} />);
   const navigator = key.currentState as NavigatorHandle;
   const check = async () => {
     await act(async () => service.maybeShowRateDialog(navigator));
+    await settle();
     await settle();
   };
   return { service, navigator, check };

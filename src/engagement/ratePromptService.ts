@@ -1,27 +1,14 @@
 import type { RatePromptSettings } from '../config/appSettings';
-import { platform } from '../platform/platform';
 import { reportFailure } from '../platform/reportFailure';
 import type { NavigatorHandle } from '../platform/ui/navigator/navigatorState';
-import { RateAppHelper } from './rateApp/rateAppHelper';
-import {
-  ElapsedDaysCondition,
-  LaunchCountCondition,
-  NeverAgainCondition,
-  RatePromptEvent,
-} from './rateApp/rateConditions';
-
-/** The user's answer in the app's dialog; none when it was closed another way. */
-export type RateDialogChoice = 'rate' | 'later' | 'no';
-
-const CHOICE_EVENTS: Record<RateDialogChoice, RatePromptEvent> = {
-  rate: RatePromptEvent.rateButtonPressed,
-  later: RatePromptEvent.laterButtonPressed,
-  no: RatePromptEvent.noButtonPressed,
-};
+import type { RateAppHelper } from './rateApp/rateAppHelper';
 
 export interface RatePromptServiceOptions {
   now?: () => number;
 }
+
+// The conditions, the prompt and its dialog are a late chunk: nothing of them is needed for the first frame.
+const loadRatePrompt = () => import('./rateApp/ratePrompt');
 
 /** Asks the user, after enough days, to rate the app in the store; remembers the answer. */
 export class RatePromptService {
@@ -34,7 +21,9 @@ export class RatePromptService {
   }
 
   settings: RatePromptSettings | undefined;
+  /** Set once the prompt's code has loaded, when the prompt is enabled. */
   rateAppHelper: RateAppHelper | undefined;
+  /** True once the helper has read its preferences and counted this launch. */
   initialised = false;
   /** From the decision to show a prompt until it has closed: one prompt at a time. */
   private showing = false;
@@ -49,21 +38,12 @@ export class RatePromptService {
     if (this.settings) throw new Error('The rate prompt has already been initialised');
     this.settings = settings;
     if (!settings.enabled) return;
-    const helper = new RateAppHelper({
-      preferencePrefix: 'rateApp_',
-      googlePlayIdentifier: settings.storeId,
-      appStoreIdentifier: '',
-      conditions: [
-        new ElapsedDaysCondition(settings.minDays, settings.remindDays),
-        new LaunchCountCondition(0, 0),
-        new NeverAgainCondition(),
-      ],
-      preferences: platform().preferences,
-      now: this.now,
-    });
-    this.rateAppHelper = helper;
-    helper
-      .initialize()
+    loadRatePrompt()
+      .then(({ createRateAppHelper }) => {
+        const helper = createRateAppHelper(settings, this.now);
+        this.rateAppHelper = helper;
+        return helper.initialize();
+      })
       .then(() => {
         this.initialised = true;
       })
@@ -78,32 +58,12 @@ export class RatePromptService {
       return;
     }
     this.showing = true;
-    this.showPrompt(navigator, helper)
+    const message = this.settings.message;
+    loadRatePrompt()
+      .then(({ showRatePrompt }) => showRatePrompt(navigator, helper, message))
       .catch(reportFailure)
       .finally(() => {
         this.showing = false;
       });
-  }
-
-  private async showPrompt(navigator: NavigatorHandle, helper: RateAppHelper): Promise<void> {
-    const { device, storeReview } = platform();
-    if (device.os !== 'android' && (await storeReview.isNativeDialogSupported())) {
-      helper.recordRateEvent(RatePromptEvent.iOSRequestReview).catch(reportFailure);
-      await storeReview.launchNativeReviewDialog();
-      return;
-    }
-    await helper.recordRateEvent(RatePromptEvent.dialogOpen);
-    const { showRateAppDialog } = await import('./rateApp/RateAppDialog');
-    const appId = device.os === 'android' ? helper.googlePlayIdentifier : helper.appStoreIdentifier;
-    const choice = await showRateAppDialog(navigator, {
-      message: this.settings?.message ?? '',
-      // Runs inside the press: the store opens within its user activation, before anything is awaited.
-      onChoice: (pressed, close) => {
-        helper.recordRateEvent(CHOICE_EVENTS[pressed]).catch(reportFailure);
-        close();
-        if (pressed === 'rate') storeReview.launchStore({ appId }).catch(reportFailure);
-      },
-    });
-    if (choice === undefined) await helper.recordRateEvent(RatePromptEvent.laterButtonPressed);
   }
 }

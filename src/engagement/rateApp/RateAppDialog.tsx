@@ -2,7 +2,7 @@ import './rateAppDialog.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { closeRoute, type NavigatorHandle, showDialog, useNavigator, useRoute } from '../../platform/ui/navigator';
 import { argbToCss, textStyleToCss, useTheme } from '../../platform/ui/theme';
-import type { RateDialogChoice } from '../ratePromptService';
+import type { RateDialogChoice } from './ratePrompt';
 
 export const DEFAULT_RATE_MESSAGE =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";

@@ -24,6 +24,8 @@ export const MaterialCodePoints = {
   timer: 0xe42f,
   /** A struck-through stopwatch: the running sleep timer, which a press cancels. */
   timerOff: 0xe139,
+  /** An X: the gamification banner's close button. */
+  close: 0xe16a,
 } as const;
 
 /** How one code point is drawn: a 24 × 24 picture in the current text colour. */
@@ -187,6 +189,19 @@ const drawings = new Map<number, MaterialIconDrawing>([
           <path d="M12 9 V10.5" {...stroke} stroke-linecap="round" />
           <path d="M3.5 3.5 L20.5 20.5" {...stroke} stroke-linecap="round" />
         </>
+      ),
+    },
+  ],
+  [
+    MaterialCodePoints.close,
+    {
+      name: 'close',
+      mirrorInRtl: false,
+      shapes: () => (
+        <path
+          d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+          fill="currentColor"
+        />
       ),
     },
   ],
