@@ -54,3 +54,8 @@ function GamificationOverlayOf({ cubit, path }: { cubit: GamificationCubit; path
   if (!config || !cards) return null;
   return <cards.GamificationLayer config={config} />;
 }
+
+/** Starts loading the cards' code, so that they are there when first shown. */
+export function preloadGamificationCards(): Promise<void> {
+  return loadCards().then(() => undefined);
+}

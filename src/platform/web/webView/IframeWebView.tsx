@@ -53,19 +53,19 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
   const [allowed] = useState(() => isAllowedWebAddress(props.url, globalThis.location?.origin ?? ''));
   const [pageOrigin] = useState(() => (allowed ? new URL(props.url).origin : undefined));
   const [shown, setShown] = useState<Shown | undefined>(allowed ? { src: props.url, isAsset: false } : undefined);
-  const showingPage = useRef(allowed);
+  const showingAsset = useRef(false);
 
   useLayoutEffect(() => {
     let mounted = true;
     const failed = (code: number, message: string): void => {
-      if (mounted && showingPage.current) latest.current.onLoadError(code, message);
+      if (mounted && !showingAsset.current) latest.current.onLoadError(code, message);
     };
     latest.current.onCreated({
       addJavaScriptHandler: (name, callback) => {
         handlers.current.set(name, callback);
       },
       loadAsset: (path) => {
-        showingPage.current = false;
+        showingAsset.current = true;
         setShown({ src: assetUrl(import.meta.env.BASE_URL, path), isAsset: true });
         return Promise.resolve();
       },
@@ -95,7 +95,7 @@ export function IframeWebView(props: EmbeddedWebViewProps) {
   useEffect(() => {
     const onMessage = (event: MessageEvent): void => {
       const window = frame.current?.contentWindow;
-      if (!window || event.source !== window || event.origin !== pageOrigin || !showingPage.current) return;
+      if (!window || event.source !== window || event.origin !== pageOrigin || showingAsset.current) return;
       const call = bridgeCall(event.data);
       const callback = call && handlers.current.get(call.name);
       if (!call || !callback) return;
