@@ -190,6 +190,27 @@ describe('the rate prompt', () => {
     expect(fake.crashReporting.captured.map(({ error }) => String(error))).toEqual(['Error: storage is blocked']);
   });
 
+  it('makes a check that came while it was loading once it is ready', async () => {
+    fake.preferences.values.set('rateApp_minimumDate', T - 1);
+    const key = createNavigatorKey();
+    render(
+      <Navigator
+        routes={new Map([['/', () => <p>home</p>]])}
+        initialRoute="/"
+        history={fake.history}
+        navigatorRef={key}
+      />,
+    );
+    const service = new RatePromptService({ now: () => now });
+    service.initialize(settings());
+    service.maybeShowRateDialog(key.currentState as NavigatorHandle);
+    expect(service.initialised).toBe(false);
+    await vi.waitFor(async () => {
+      await settle();
+      expect(dialogs()).toHaveLength(1);
+    });
+  });
+
   it('may be initialised once only', () => {
     const service = new RatePromptService();
     service.initialize(settings({ enabled: false }));

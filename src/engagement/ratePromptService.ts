@@ -27,6 +27,11 @@ export class RatePromptService {
   initialised = false;
   /** From the decision to show a prompt until it has closed: one prompt at a time. */
   private showing = false;
+  /**
+   * The navigator of the last check made while the prompt's code was still loading: the page may not be built
+   * again soon, so that check is made once the prompt is ready.
+   */
+  private checkWhenReady: NavigatorHandle | undefined;
   private readonly now: () => number;
 
   constructor(options: RatePromptServiceOptions = {}) {
@@ -46,6 +51,9 @@ export class RatePromptService {
       })
       .then(() => {
         this.initialised = true;
+        const navigator = this.checkWhenReady;
+        this.checkWhenReady = undefined;
+        if (navigator) this.maybeShowRateDialog(navigator);
       })
       // A failed read or write leaves the conditions as they are; the prompt stays silent this run.
       .catch(reportFailure);
@@ -53,6 +61,7 @@ export class RatePromptService {
 
   /** Run after the frame that follows each build of a page: shows the prompt when its conditions are met. */
   maybeShowRateDialog(navigator: NavigatorHandle): void {
+    if (this.settings?.enabled && !this.initialised) this.checkWhenReady = navigator;
     const helper = this.rateAppHelper;
     if (!this.settings?.enabled || !helper || !this.initialised || this.showing || !helper.shouldOpenDialog()) {
       return;
