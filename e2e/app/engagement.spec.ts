@@ -79,3 +79,19 @@ test('the back button dismisses the prompt until the next day', async ({ page })
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect.poll(async () => Number(await stored(page, 'rateApp_minimumDate'))).toBeGreaterThan(before + 86_000_000);
 });
+
+test('the gamification tick worker starts with the app, and this app shows no gamification element', async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  const lines: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(() => workers.some((url) => /tickWorker/.test(url))).toBe(true);
+  await page.locator('.dashboard-card__surface').first().click();
+  await expect(page.getByLabel('Audio player page')).toBeVisible();
+  await expect(page.locator('.gamification-overlay')).toHaveCount(0);
+  expect(lines.filter((line) => /tick worker stopped/.test(line))).toEqual([]);
+});
