@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../src/platform/platform';
 import { describeCrashReportingContract } from './contracts/crashReporting';
+import { describeBackgroundWorkersContract, describeStoreReviewContract } from './contracts/engagement';
 import { describePreferencesContract } from './contracts/preferences';
 import {
   describeAnalyticsServiceContract,
@@ -11,11 +12,13 @@ import {
 import { describeUrlLauncherContract } from './contracts/urlLauncher';
 import {
   FakeAnalyticsService,
+  FakeBackgroundWorkers,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
   FakeLog,
   FakePreferencesStore,
+  FakeStoreReview,
   FakeUrlLauncher,
   installFakePlatform,
 } from './fakePlatform';
@@ -39,6 +42,8 @@ describeUrlLauncherContract('fake URL launcher', () => {
   const launcher = new FakeUrlLauncher();
   return { launcher, opened: () => launcher.opened };
 });
+describeStoreReviewContract('fake store review', () => new FakeStoreReview());
+describeBackgroundWorkersContract('fake background workers', () => new FakeBackgroundWorkers());
 describeDeviceContract('fake device', (os, sdkLevel) => Object.assign(new FakeDevice(), { os, sdkLevel }));
 
 describe('fake platform', () => {

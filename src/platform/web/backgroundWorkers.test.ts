@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { describeBackgroundWorkersContract } from '../../../test/contracts/engagement';
 import { FakeLog } from '../../../test/fakePlatform';
 import { createWebBackgroundWorkers, type WorkerLike } from './backgroundWorkers';
 import { runTickWorker } from './workers/tickWorkerLoop';
@@ -15,6 +16,10 @@ function recordingWorker() {
   };
   return { worker, posted };
 }
+
+describeBackgroundWorkersContract('browser background workers', () =>
+  createWebBackgroundWorkers({ log: new FakeLog(), createTickWorker: () => recordingWorker().worker }),
+);
 
 describe('the browser background workers', () => {
   it('start the tick worker with its rate and the transferred port, and kill it', async () => {
@@ -37,15 +42,6 @@ describe('the browser background workers', () => {
     await expect(
       workers.spawnTickWorker({ tickRate: 1, sendToMainThreadPort: { postMessage: () => {} } }),
     ).rejects.toThrow(TypeError);
-  });
-
-  it('hear what is posted on the send end until the subscription is cancelled', async () => {
-    const port = createWebBackgroundWorkers({ log: new FakeLog() }).openReceivePort();
-    const heard = vi.fn();
-    const subscription = port.listen(heard);
-    port.sendPort.postMessage(null);
-    await vi.waitFor(() => expect(heard).toHaveBeenCalledWith(null));
-    await subscription.cancel();
   });
 });
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { describeStoreReviewContract } from '../../../test/contracts/engagement';
 import { FakeUrlLauncher } from '../../../test/fakePlatform';
 import { createWebStoreReview } from './storeReview';
+
+describeStoreReviewContract('browser store review', () => createWebStoreReview(new FakeUrlLauncher()));
 
 describe('the browser store review', () => {
   it('has no review dialog of its own', async () => {
