@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { platform } from '../src/platform/platform';
 import { describeAppLifecycleContract } from './contracts/appLifecycle';
 import { describeCrashReportingContract } from './contracts/crashReporting';
+import { describeBackgroundWorkersContract, describeStoreReviewContract } from './contracts/engagement';
 import { describePreferencesContract } from './contracts/preferences';
 import {
   describeAnalyticsServiceContract,
@@ -13,11 +14,13 @@ import { describeUrlLauncherContract } from './contracts/urlLauncher';
 import {
   FakeAnalyticsService,
   FakeAppLifecycle,
+  FakeBackgroundWorkers,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
   FakeLog,
   FakePreferencesStore,
+  FakeStoreReview,
   FakeUrlLauncher,
   installFakePlatform,
 } from './fakePlatform';
@@ -45,6 +48,8 @@ describeAppLifecycleContract('fake app lifecycle', () => {
   const lifecycle = new FakeAppLifecycle();
   return { lifecycle, hide: () => lifecycle.change('paused'), show: () => lifecycle.change('resumed') };
 });
+describeStoreReviewContract('fake store review', () => new FakeStoreReview());
+describeBackgroundWorkersContract('fake background workers', () => new FakeBackgroundWorkers());
 describeDeviceContract('fake device', (os, sdkLevel) => Object.assign(new FakeDevice(), { os, sdkLevel }));
 
 describe('fake platform', () => {

@@ -7,6 +7,7 @@ import { FakeAdMob, FakeAppLovin, FakeTracking } from './fakes/ads';
 import { FakeAppLifecycle } from './fakes/appLifecycle';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
+import { FakeBackgroundWorkers, FakeStoreReview, FakeWebViews } from './fakes/engagement';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
 import { FakeHttp } from './fakes/http';
 import type { Journal } from './fakes/journal';
@@ -23,6 +24,7 @@ import {
 } from './fakes/services';
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
+export type { FakeTickWorker, FakeWebViewInstance } from './fakes/engagement';
 export type { FakeRequest } from './fakes/http';
 export { httpAnswer } from './fakes/http';
 export type { Journal } from './fakes/journal';
@@ -33,6 +35,7 @@ export {
   FakeAnalyticsService,
   FakeAppLifecycle,
   FakeAppLovin,
+  FakeBackgroundWorkers,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
@@ -41,8 +44,10 @@ export {
   FakeLog,
   FakeOrientation,
   FakePreferencesStore,
+  FakeStoreReview,
   FakeTracking,
   FakeUrlLauncher,
+  FakeWebViews,
 };
 
 /** A platform of recorders, each piece open for assertions and settings. */
@@ -67,6 +72,9 @@ export interface FakePlatform extends Platform {
   tracking: FakeTracking;
   http: FakeHttp;
   appLifecycle: FakeAppLifecycle;
+  storeReview: FakeStoreReview;
+  backgroundWorkers: FakeBackgroundWorkers;
+  webViews: FakeWebViews;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -107,6 +115,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     tracking: new FakeTracking(journal),
     http: new FakeHttp(journal),
     appLifecycle: new FakeAppLifecycle(),
+    storeReview: new FakeStoreReview(journal),
+    backgroundWorkers: new FakeBackgroundWorkers(),
+    webViews: new FakeWebViews(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

@@ -16,11 +16,11 @@ import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
 
 const created = vi.hoisted(() => ({ gamification: 0 }));
-vi.mock('../engagement/gamificationCubit', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../engagement/gamificationCubit')>();
+vi.mock('../engagement/gamification/gamificationCubit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../engagement/gamification/gamificationCubit')>();
   class CountedGamificationCubit extends real.GamificationCubit {
-    constructor() {
-      super();
+    constructor(...args: ConstructorParameters<typeof real.GamificationCubit>) {
+      super(...args);
       created.gamification++;
     }
   }
@@ -38,6 +38,7 @@ beforeEach(() => {
   asked = [];
   // The app-wide service outlives a test; a fresh one per test keeps their listeners apart.
   vi.spyOn(NavigationService, 'instance').mockReturnValue(new NavigationService());
+  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService());
   NavigationService.instance().addListener({
     interceptNavigation: async (target) => {
       asked.push(target.displayName);

@@ -6,6 +6,7 @@ import { createWebAppLifecycle } from './appLifecycle';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
+import { createWebBackgroundWorkers } from './backgroundWorkers';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
@@ -16,10 +17,12 @@ import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
+import { createWebStoreReview } from './storeReview';
 import { createWebTagReader } from './tagReader';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
 import { createWebTracking } from './tracking';
 import { createWebUrlLauncher } from './urlLauncher';
+import { createWebWebViews } from './webView';
 
 export interface WebPlatformOptions {
   /** The app's Firebase options, which the SDK is given as its defaults. */
@@ -32,13 +35,14 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
   const assets = createWebAssets();
   const temporaryDirectory = createWebTemporaryDirectory();
   const history = browserHistory();
+  const urlLauncher = createWebUrlLauncher();
   return {
     log,
     preferences: createWebPreferences(),
     crashReporting: createWebCrashReporting(),
     firebase: createWebFirebase(options.firebaseOptions),
     analyticsService: createWebAnalyticsService(log),
-    urlLauncher: createWebUrlLauncher(),
+    urlLauncher,
     device: createWebDevice(),
     locales: createWebLocales(),
     orientation: createWebOrientation(),
@@ -53,5 +57,8 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     tracking: createWebTracking(),
     http: createWebHttp(),
     appLifecycle: createWebAppLifecycle(),
+    storeReview: createWebStoreReview(urlLauncher),
+    backgroundWorkers: createWebBackgroundWorkers({ log }),
+    webViews: createWebWebViews(),
   };
 }

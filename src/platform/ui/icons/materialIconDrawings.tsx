@@ -28,6 +28,8 @@ export const MaterialCodePoints = {
   error: 0xe237,
   /** A circled X. */
   cancel: 0xe139,
+  /** An X: the gamification banner's close button. */
+  close: 0xe16a,
 } as const;
 
 /** How one code point is drawn: a 24 × 24 picture in the current text colour. */
@@ -202,6 +204,19 @@ const drawings = new Map<number, MaterialIconDrawing>([
           fill="currentColor"
           fill-rule="evenodd"
           d="M12 2 A10 10 0 1 1 12 22 A10 10 0 1 1 12 2 Z M11 7 H13 V13 H11 Z M11 15 H13 V17 H11 Z"
+        />
+      ),
+    },
+  ],
+  [
+    MaterialCodePoints.close,
+    {
+      name: 'close',
+      mirrorInRtl: false,
+      shapes: () => (
+        <path
+          d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+          fill="currentColor"
         />
       ),
     },
