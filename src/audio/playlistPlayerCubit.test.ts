@@ -361,10 +361,10 @@ describe('PlaylistPlayerCubit', () => {
       expect(cubit.state.playing).toBe(false);
     });
 
-    it('ignores a current item that is not the very queue entry', async () => {
+    it('follows a current item that is a fresh copy of a queue entry, by its id', async () => {
       const { cubit, handler } = await playing(3, 0);
       handler.mediaItem.next(handler.queue.value[2]?.copyWith({}));
-      expect(cubit.state.queueIndex).toBe(0);
+      expect(cubit.state).toMatchObject({ queueIndex: 2, selectedIndex: 2 });
     });
 
     it('selectTrack on an inactive page changes only the selection', async () => {
