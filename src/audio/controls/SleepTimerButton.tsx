@@ -86,7 +86,7 @@ export function SleepTimerButton() {
       onClick={press}
     >
       <Icon
-        codePoint={running ? MaterialCodePoints.timerOff : MaterialCodePoints.timer}
+        codePoint={running ? MaterialCodePoints.cancel : MaterialCodePoints.nightlightRound}
         fontFamily="MaterialIcons"
         color={paint}
       />
