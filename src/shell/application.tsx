@@ -6,7 +6,7 @@ import { SnackBarHost } from '../platform/ui/snackBar';
 import { ThemeScope } from '../platform/ui/theme';
 import { ToolkitTextsScope } from '../platform/ui/toolkitTexts';
 import { ActivePlayerProvision, useAppSettings } from './appProviders';
-import { isRightToLeft, languageTag, supportedLocalesFor } from './locales';
+import { isRightToLeft, languageTag, scriptCategoryOf, supportedLocalesFor } from './locales';
 import { ActivityRouteObserver } from './navigation/activityRouteObserver';
 import { AudioRouteObserver } from './navigation/audioRouteObserver';
 import { NavigationService } from './navigation/navigationService';
@@ -43,7 +43,7 @@ export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     dir: rightToLeft ? 'rtl' : 'ltr',
   });
   return (
-    <ThemeScope theme={settings.theme} class="application">
+    <ThemeScope theme={settings.theme} script={scriptCategoryOf(locale)} class="application">
       <ToolkitTextsScope languageCode={locale?.languageCode ?? 'en'}>
         <Navigator
           routes={routes}
