@@ -321,6 +321,32 @@ describe('Navigator routes and results', () => {
   });
 });
 
+describe('Navigator redrawn with new settings', () => {
+  it('serves later pushes from the new route table and tells the new observers', () => {
+    const history = new FakeHistory();
+    const key = createNavigatorKey();
+    const log: string[] = [];
+    const view = render(<Navigator routes={routes} initialRoute="/home" history={history} navigatorRef={key} />);
+    const later = new Map([...routes, ['/later', () => <p>later page</p>]]);
+    view.rerender(
+      <Navigator
+        routes={later}
+        initialRoute="/home"
+        history={history}
+        navigatorRef={key}
+        observers={[recorder(log)]}
+      />,
+    );
+    act(() => {
+      handle(key)
+        .pushNamed('/later')
+        .catch(() => {});
+    });
+    screen.getByText('later page');
+    expect(log).toEqual(['didPush /later over /home']);
+  });
+});
+
 describe('Navigator keyboard focus', () => {
   function Opener({ open }: { open: (nav: NavigatorHandle) => void }) {
     const nav = useNavigator();
