@@ -169,6 +169,27 @@ describe('the cover-art refresh', () => {
     expect(host.state.backgroundImage).toBeUndefined();
   });
 
+  it('shows no cover whose write finished after the current item changed', async () => {
+    host.show(serveTrack('a.mp3', cover));
+    await listenToArtwork(host);
+    let finishWrite: () => void = () => {};
+    const write = fake.temporaryDirectory.writeFile.bind(fake.temporaryDirectory);
+    vi.spyOn(fake.temporaryDirectory, 'writeFile').mockImplementation((path, bytes) =>
+      path.includes('imagea')
+        ? new Promise((resolve) => {
+            finishWrite = () => resolve(write(path, bytes));
+          })
+        : write(path, bytes),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    host.show(item('asset:///b.mp3', 'b'));
+    finishWrite();
+    await flush();
+    expect(host.state.backgroundImage).toBeUndefined();
+    expect(host.statuses).not.toContain(ActivePlayerStatus.imageChanged);
+  });
+
   it('ends in an error, not a spinner, when the cover cannot be written', async () => {
     host.show(serveTrack('a.mp3', cover));
     await listenToArtwork(host);
