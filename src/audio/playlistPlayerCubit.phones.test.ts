@@ -171,6 +171,16 @@ describe('the player on a phone browser', () => {
     });
   });
 
+  it('stops the ring after a track fails while playing, as the engine turns idle after telling it', async () => {
+    const cubit = await pageWithTracks(2);
+    await cubit.playOrStart(PATH, cubit.state.tracks);
+    await flush();
+    held().player.emitError();
+    await flush();
+    expect(cubit.state).toMatchObject({ processingState: 'idle', loadFailed: true, error: { title: 'Track Error' } });
+    expect(waitsForAudio(cubit.state)).toBe(false);
+  });
+
   it.each([
     ['inactive', {}, false],
     ['idle before a first load', { isActive: true }, true],

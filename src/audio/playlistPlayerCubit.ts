@@ -219,13 +219,9 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
   }
 
   private onPlayerError(handler: PlaylistAudioHandler, error: PlayerError): void {
-    const idle = handler.playbackState.value.processingState === 'idle';
     handler.customAction('handleError', { error }).catch(reportFailure);
-    this.update({
-      status: ActivePlayerStatus.error,
-      error: handler.latestPlayerError ?? error,
-      ...(idle ? { loadFailed: true } : {}),
-    });
+    // The engine tells the failure before it turns idle; a later load clears the mark again.
+    this.update({ status: ActivePlayerStatus.error, error: handler.latestPlayerError ?? error, loadFailed: true });
   }
 
   play(): void {
