@@ -14,7 +14,7 @@ async function tapAreaCovers(page: Page, control: Locator): Promise<boolean> {
       [-23, 0, 23].every((dx) =>
         [-23, 0, 23].every((dy) => {
           const hit = document.elementFromPoint(x + dx, y + dy);
-          return hit !== null && element !== null && element.contains(hit);
+          return hit !== null && element?.contains(hit) === true;
         }),
       ),
     { element: handle, x, y },
