@@ -1,25 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, screenshotPath, test } from '../fixtures';
 import { openPlayer, startPlaying } from '../support/audio';
-
-/** Whether a tap anywhere in the 48 × 48 square around the control's centre lands on the control. */
-async function tapAreaCovers(page: Page, control: Locator): Promise<boolean> {
-  const box = await control.boundingBox();
-  if (!box) return false;
-  const handle = await control.elementHandle();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  return page.evaluate(
-    ({ element, x, y }) =>
-      [-23, 0, 23].every((dx) =>
-        [-23, 0, 23].every((dy) => {
-          const hit = document.elementFromPoint(x + dx, y + dy);
-          return hit !== null && element?.contains(hit) === true;
-        }),
-      ),
-    { element: handle, x, y },
-  );
-}
+import { tapAreaCovers } from '../support/tapArea';
 
 test('the player idle, with tap areas of 48 x 48 around its small controls and its sheet', async ({ page }) => {
   await page.goto('/');

@@ -2,7 +2,6 @@ import { useRef } from 'preact/hooks';
 import { useHolderState } from '../../platform/state';
 import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
 import { useWillPop } from '../../platform/ui/navigator';
-import { TAP_AREA } from '../../platform/ui/tapArea';
 import { useTheme } from '../../platform/ui/theme';
 import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { useSearchBarBloc } from './SearchBarScope';
@@ -37,7 +36,7 @@ export function SearchBarStrip({ height }: SearchBarStripProps) {
     <div class="search-bar-strip" style={{ height }}>
       <button
         type="button"
-        class={`search-bar-strip__close ${TAP_AREA}`}
+        class="search-bar-strip__close"
         aria-label={texts.closeSearch}
         onClick={() => bloc.add(new SearchBarClosed())}
       >
