@@ -8,7 +8,7 @@ import { ThemeScope } from '../platform/ui/theme';
 import { ToolkitTextsScope } from '../platform/ui/toolkitTexts';
 import { ActivePlayerProvision, useAppSettings } from './appProviders';
 import { type NativeAdLookup, NativeAdLookupContext } from './dashboard/nativeAdLookup';
-import { isRightToLeft, languageTag, supportedLocalesFor } from './locales';
+import { isRightToLeft, languageTag, scriptCategoryOf, supportedLocalesFor } from './locales';
 import { ActivityRouteObserver } from './navigation/activityRouteObserver';
 import { AudioRouteObserver } from './navigation/audioRouteObserver';
 import { NavigationService } from './navigation/navigationService';
@@ -48,7 +48,7 @@ export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     dir: rightToLeft ? 'rtl' : 'ltr',
   });
   return (
-    <ThemeScope theme={settings.theme} class="application">
+    <ThemeScope theme={settings.theme} script={scriptCategoryOf(locale)} class="application">
       <ToolkitTextsScope languageCode={locale?.languageCode ?? 'en'}>
         <NativeAdLookupContext.Provider value={nativeAdLookup}>
           <Navigator

@@ -30,7 +30,10 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const doFetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
-  function request(path: string, headers: Record<string, string>): Promise<{ bytes: Uint8Array; status: number }> {
+  function request(
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<{ bytes: Uint8Array; status: number; totalLength: number | undefined }> {
     const url = assetUrl(base, path);
     return timedRequest(url, timeoutMs, async (signal, network) => {
       const response = await network(() => doFetch(url, { headers, signal }));
@@ -42,7 +45,7 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
         throw new HttpClientError(`An HTML page came back for ${url}`, response.status);
       }
       const body = await network(() => response.arrayBuffer());
-      return { bytes: new Uint8Array(body), status: response.status };
+      return { bytes: new Uint8Array(body), status: response.status, totalLength: totalLengthOf(response) };
     });
   }
 
@@ -50,8 +53,16 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
     url: (path) => assetUrl(base, path),
     load: async (path) => (await request(path, {})).bytes,
     async loadRange(path, start, end) {
-      const { bytes, status } = await request(path, { Range: `bytes=${start}-${end}` });
-      return { bytes, partial: status === 206 };
+      const { bytes, status, totalLength } = await request(path, { Range: `bytes=${start}-${end}` });
+      return { bytes, partial: status === 206, totalLength: status === 206 ? totalLength : bytes.length };
     },
   };
+}
+
+/** The whole file's length: "bytes 0-9/12345" of a partial answer, else the answer's own length. */
+function totalLengthOf(response: Response): number | undefined {
+  const range = /\/(\d+)\s*$/.exec(response.headers.get('content-range') ?? '');
+  const text = range ? range[1] : response.status === 206 ? undefined : response.headers.get('content-length');
+  const length = text ? Number(text) : Number.NaN;
+  return Number.isSafeInteger(length) ? length : undefined;
 }

@@ -68,6 +68,26 @@ describe('audio element engine', () => {
     return made;
   }
 
+  describe('unlock, called inside the first tap', () => {
+    it('plays the paused element once and pauses it again at once; later calls do nothing', () => {
+      const factory = engineOn(element);
+      factory.unlock();
+      factory.unlock();
+      expect(element.calls).toEqual(['play', 'pause']);
+      expect(element.paused).toBe(true);
+    });
+
+    it('leaves an element that already plays alone', async () => {
+      const factory = engineOn(element);
+      const made = await loadedPlayer(0, factory);
+      await made.play();
+      const before = element.calls.length;
+      factory.unlock();
+      expect(element.calls.slice(before)).toEqual([]);
+      expect(made.playing).toBe(true);
+    });
+  });
+
   it('makes the element once, on the first load, and every player of the factory uses it', async () => {
     const create = vi.fn(() => element);
     const factory = createWebPlaybackEngine({ createElement: create, assetUrl });
