@@ -5,6 +5,14 @@ import { FakeHistory } from './fakeHistory';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
+import {
+  FakeConnectivity,
+  FakeHostLookup,
+  FakePermissions,
+  FakeRingtoneSetter,
+  FakeShareSheet,
+  FakeWallpaperSetter,
+} from './fakes/gallerySupport';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
 import { FakePlaybackEngineFactory } from './fakes/playbackEngine';
@@ -19,6 +27,14 @@ import {
 } from './fakes/services';
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
+export {
+  FakeConnectivity,
+  FakeHostLookup,
+  FakePermissions,
+  FakeRingtoneSetter,
+  FakeShareSheet,
+  FakeWallpaperSetter,
+} from './fakes/gallerySupport';
 export type { Journal } from './fakes/journal';
 export type { LogChannel } from './fakes/log';
 export type { AnalyticsCall } from './fakes/services';
@@ -51,6 +67,12 @@ export interface FakePlatform extends Platform {
   assets: FakeAssets;
   temporaryDirectory: FakeTemporaryDirectory;
   tagReader: FakeTagReader;
+  connectivity: FakeConnectivity;
+  hostLookup: FakeHostLookup;
+  shareSheet: FakeShareSheet;
+  wallpaperSetter: FakeWallpaperSetter;
+  ringtoneSetter: FakeRingtoneSetter;
+  permissions: FakePermissions;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -84,6 +106,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     assets: new FakeAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     tagReader: new FakeTagReader(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    shareSheet: new FakeShareSheet(),
+    wallpaperSetter: new FakeWallpaperSetter(),
+    ringtoneSetter: new FakeRingtoneSetter(),
+    permissions: new FakePermissions(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

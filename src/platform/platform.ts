@@ -1,16 +1,21 @@
 import type { AnalyticsService } from './analyticsService';
 import type { AudioService } from './audio/audioService';
 import type { PlaybackEngineFactory } from './audio/playbackEngine';
+import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crashReporting';
 import type { DeviceInfo } from './device';
 import type { AssetBundle, TagReader, TemporaryDirectory } from './files';
 import type { FirebaseCore } from './firebase';
+import type { HostLookup } from './hostLookup';
 import type { LocaleSource } from './locales';
 import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { Permissions, RingtonePlatform } from './ringtone';
+import type { ShareSheet } from './shareSheet';
 import type { HistoryBridge } from './ui/navigator/historyBridge';
 import type { UrlLauncher } from './urlLauncher';
+import type { WallpaperSetter } from './wallpaper';
 
 /** One instance of each platform facility. `main` installs the browser's; tests install fakes. */
 export interface Platform {
@@ -30,6 +35,12 @@ export interface Platform {
   assets: AssetBundle;
   temporaryDirectory: TemporaryDirectory;
   tagReader: TagReader;
+  connectivity: Connectivity;
+  hostLookup: HostLookup;
+  shareSheet: ShareSheet;
+  wallpaperSetter: WallpaperSetter;
+  ringtoneSetter: RingtonePlatform;
+  permissions: Permissions;
 }
 
 let installed: Platform | undefined;

@@ -4,17 +4,22 @@ import { createWebAnalyticsService } from './analyticsService';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
+import { createWebConnectivity } from './connectivity';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
 import { browserHistory } from './history';
+import { createWebHostLookup } from './hostLookup';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
+import { createWebPermissions, createWebRingtoneSetter } from './ringtoneSetter';
+import { createWebShareSheet } from './shareSheet';
 import { createWebTagReader } from './tagReader';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
 import { createWebUrlLauncher } from './urlLauncher';
+import { createWebWallpaperSetter } from './wallpaperSetter';
 
 export interface WebPlatformOptions {
   /** The app's Firebase options, which the SDK is given as its defaults. */
@@ -42,5 +47,11 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     assets,
     temporaryDirectory,
     tagReader: createWebTagReader(),
+    connectivity: createWebConnectivity(),
+    hostLookup: createWebHostLookup(),
+    shareSheet: createWebShareSheet({ temporaryDirectory }),
+    wallpaperSetter: createWebWallpaperSetter(),
+    ringtoneSetter: createWebRingtoneSetter(),
+    permissions: createWebPermissions(),
   };
 }
