@@ -15,7 +15,12 @@ import {
 } from './galleryState';
 
 const picture = (n: number) =>
-  new GalleryPicture({ image: `downloaded_assets/g/file_${n}.jpg`, title: `P${n}`, description: '', fileName: `P${n}.jpg` });
+  new GalleryPicture({
+    image: `downloaded_assets/g/file_${n}.jpg`,
+    title: `P${n}`,
+    description: '',
+    fileName: `P${n}.jpg`,
+  });
 const two = [picture(1), picture(2)];
 
 const NETWORK = [
@@ -63,7 +68,11 @@ describe('GalleryCubit loading', () => {
   });
 
   it.each([
-    ['an empty list', [] as GalleryPicture[], ['No pictures found', 'No pictures have been added yet. Please, contact the developer.']],
+    [
+      'an empty list',
+      [] as GalleryPicture[],
+      ['No pictures found', 'No pictures have been added yet. Please, contact the developer.'],
+    ],
     ['a time-out', new TimeoutError('slow'), NETWORK],
     ['a socket error', new SocketError('down'), NETWORK],
     ['a failed request', new HttpClientError('404', 404), NETWORK],

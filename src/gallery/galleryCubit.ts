@@ -60,7 +60,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const response = await this.repository.getPictures(new PicturesQuery());
     this.pictures = response.data;
     if (this.pictures.length === 0) {
-      this.emit(new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'));
+      this.emit(
+        new GalleryError('No pictures found', 'No pictures have been added yet. Please, contact the developer.'),
+      );
     } else {
       this.emit(new GalleryLoaded(this.pictures));
     }

@@ -76,15 +76,16 @@ describe('web share sheet', () => {
     expect(downloads).toEqual([]);
   });
 
-  it.each([
+  const cannotShare: Array<[string, WebShareNavigator]> = [
     ['no Web Share', {}],
     ['files it cannot share', { canShare: () => false, share: vi.fn() }],
     [
       'a refusal for want of a gesture',
       { canShare: () => true, share: () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')) },
     ],
-  ] as const)('downloads the file under its name for %s', async (_case, nav) => {
-    const { sheet, downloads } = await setUp(nav as WebShareNavigator);
+  ];
+  it.each(cannotShare)('downloads the file under its name for %s', async (_case, nav) => {
+    const { sheet, downloads } = await setUp(nav);
     await sheet.shareFiles(['/tmp/file_1.jpg']);
     expect(downloads.map((file) => file.name)).toEqual(['file_1.jpg']);
   });
