@@ -103,3 +103,148 @@ test.describe('the picture viewer', () => {
     await expect.poll(() => navigations.length).toBe(before + 2);
   });
 });
+
+/** The rendered box of the current page's picture, and the pager's. */
+async function currentPictureBox(page: Page) {
+  return page.evaluate(() => {
+    const pager = document.querySelector('.zoomable-pager')?.getBoundingClientRect();
+    const images = [...document.querySelectorAll('.pswp__img')].map((image) => image.getBoundingClientRect());
+    const current = images.find((box) => box.right > 1 && box.left < (pager?.width ?? 0) - 1);
+    return { pager, current };
+  });
+}
+
+async function openViewerAt(page: Page, index: number) {
+  await openGallery(page);
+  await page.locator('.gallery-grid__cell').nth(index).click();
+  await expect(viewerTitle(page)).toHaveText(titleOf(index));
+  await expect(page.locator('.pswp--open')).toBeVisible();
+  // The opening zoom out of the cell has ended once the picture fills the page's width.
+  await expect.poll(async () => (await currentPictureBox(page)).current?.width).toBeCloseTo(390, 0);
+}
+
+test.describe('paging and zooming in the viewer', () => {
+  test('a swipe turns to the next picture and its title', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await page.mouse.move(300, 420);
+    await page.mouse.down();
+    for (let x = 280; x >= 40; x -= 40) await page.mouse.move(x, 420);
+    await page.mouse.up();
+    await expect(viewerTitle(page)).toHaveText(titleOf(5));
+  });
+
+  test('taps hide the chrome on black and bring it back', async ({ page }) => {
+    await openViewerAt(page, 4);
+    const stage = page.locator('.picture-viewer__stage');
+    await page.touchscreen.tap(200, 420);
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expect(stage).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(page.locator('.pswp__bg')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await page.touchscreen.tap(200, 420);
+    await expect(viewerTitle(page)).toHaveText(titleOf(4));
+    await expect(stage).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  });
+
+  test('the zoom button covers the pager and hides the chrome', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const { pager, current } = await currentPictureBox(page);
+        return !!pager && !!current && current.width >= pager.width - 1 && current.height >= pager.height - 1;
+      })
+      .toBe(true);
+    await page.screenshot({ path: screenshotPath('gallery-viewer-zoomed') });
+  });
+
+  test('a double tap covers the pager, a second one goes back to contained', async ({ page }) => {
+    await openViewerAt(page, 4);
+    const doubleTap = async () => {
+      await page.touchscreen.tap(200, 420);
+      await page.touchscreen.tap(200, 420);
+    };
+    await doubleTap();
+    await expect.poll(async () => (await currentPictureBox(page)).current?.height).toBeGreaterThanOrEqual(843);
+    await page.waitForTimeout(400);
+    await doubleTap();
+    await expect.poll(async () => (await currentPictureBox(page)).current?.width).toBeCloseTo(390, 0);
+    const { current } = await currentPictureBox(page);
+    expect(current?.height).toBeLessThan(844);
+  });
+});
+
+declare global {
+  interface Window {
+    sharedFiles?: Array<{ name: string; type: string; bytes: number[] }>;
+  }
+}
+
+test.describe('sharing a picture', () => {
+  test('downloads the file of the asset under its own name where the browser cannot share', async ({ page }) => {
+    await openViewerAt(page, 4);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(fileOf(4));
+    const path = await file.path();
+    const { readFile } = await import('node:fs/promises');
+    const asset = await page.request.get(`/${FOLDER}/${fileOf(4)}`);
+    expect(Buffer.compare(await readFile(path), await asset.body())).toBe(0);
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(viewerTitle(page)).toHaveText(titleOf(4));
+  });
+
+  test('hands the file to the share sheet where there is one', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        window.sharedFiles = await Promise.all(
+          (data?.files ?? []).map(async (file) => ({
+            name: file.name,
+            type: file.type,
+            bytes: [...new Uint8Array(await file.arrayBuffer())],
+          })),
+        );
+      };
+    });
+    await openViewerAt(page, 4);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => window.sharedFiles?.length ?? 0)).toBe(1);
+    const [shared] = await page.evaluate(() => window.sharedFiles ?? []);
+    const asset = await page.request.get(`/${FOLDER}/${fileOf(4)}`);
+    expect(shared?.name).toBe(fileOf(4));
+    expect(shared?.type).toBe('image/jpeg');
+    expect(Buffer.from(shared?.bytes ?? []).equals(await asset.body())).toBe(true);
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toHaveCount(0);
+  });
+
+  test('a failing share sheet still closes "Sharing", and the viewer stays', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.canShare = () => true;
+      navigator.share = () =>
+        new Promise((_, reject) => setTimeout(() => reject(new Error('The share sheet broke')), 300));
+    });
+    await openViewerAt(page, 4);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('gallery-sharing') });
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(viewerTitle(page)).toHaveText(titleOf(4));
+  });
+
+  test('back while "Sharing" shows closes only the dialog', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.canShare = () => true;
+      navigator.share = () => new Promise((resolve) => setTimeout(resolve, 800));
+    });
+    await openViewerAt(page, 4);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('alertdialog', { name: 'Sharing' })).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(viewerTitle(page)).toHaveText(titleOf(4));
+  });
+});
