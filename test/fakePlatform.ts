@@ -10,6 +10,7 @@ import {
   FakeHostLookup,
   FakePermissions,
   FakeRingtoneSetter,
+  FakeScreen,
   FakeShareSheet,
   FakeWallpaperSetter,
 } from './fakes/gallerySupport';
@@ -32,6 +33,7 @@ export {
   FakeHostLookup,
   FakePermissions,
   FakeRingtoneSetter,
+  FakeScreen,
   FakeShareSheet,
   FakeWallpaperSetter,
 } from './fakes/gallerySupport';
@@ -73,6 +75,7 @@ export interface FakePlatform extends Platform {
   wallpaperSetter: FakeWallpaperSetter;
   ringtoneSetter: FakeRingtoneSetter;
   permissions: FakePermissions;
+  screen: FakeScreen;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -112,6 +115,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     wallpaperSetter: new FakeWallpaperSetter(),
     ringtoneSetter: new FakeRingtoneSetter(),
     permissions: new FakePermissions(),
+    screen: new FakeScreen(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

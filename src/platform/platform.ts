@@ -12,6 +12,7 @@ import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
 import type { PreferencesStore } from './preferences';
 import type { Permissions, RingtonePlatform } from './ringtone';
+import type { ScreenMetrics } from './screen';
 import type { ShareSheet } from './shareSheet';
 import type { HistoryBridge } from './ui/navigator/historyBridge';
 import type { UrlLauncher } from './urlLauncher';
@@ -41,6 +42,7 @@ export interface Platform {
   wallpaperSetter: WallpaperSetter;
   ringtoneSetter: RingtonePlatform;
   permissions: Permissions;
+  screen: ScreenMetrics;
 }
 
 let installed: Platform | undefined;

@@ -1,6 +1,7 @@
 import type { Connectivity, ConnectivityKind } from '../../src/platform/connectivity';
 import type { HostLookup, InternetAddress } from '../../src/platform/hostLookup';
 import type { Permissions, PhoneSound, RingtonePlatform } from '../../src/platform/ringtone';
+import type { ScreenMetrics } from '../../src/platform/screen';
 import type { ShareOrigin, ShareSheet } from '../../src/platform/shareSheet';
 import type { WallpaperArguments, WallpaperSetter } from '../../src/platform/wallpaper';
 
@@ -100,5 +101,15 @@ export class FakePermissions implements Permissions {
   requestStorage(): Promise<boolean> {
     this.storageRequests++;
     return Promise.resolve(this.granted);
+  }
+}
+
+/** A screen of a given size, a 390 × 844 phone unless told. */
+export class FakeScreen implements ScreenMetrics {
+  width = 390;
+  height = 844;
+
+  size() {
+    return { width: this.width, height: this.height };
   }
 }

@@ -1,9 +1,11 @@
 import './viewer.css';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { CircularProgress } from '../../audio/page/CircularProgress';
 import type { GalleryActivityDescriptor } from '../../config/activity/descriptors';
 import type { GalleryPicture } from '../../config/content';
 import { platform } from '../../platform/platform';
 import { reportFailure } from '../../platform/reportFailure';
+import { useHolderListener, useHolderState } from '../../platform/state';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useNavigator } from '../../platform/ui/navigator';
 import { showSnackBar } from '../../platform/ui/snackBar';
@@ -12,6 +14,13 @@ import { useAppSettings } from '../../shell/appProviders';
 import { AppBar } from '../../shell/frame/AppBar';
 import { useImpliedLeading } from '../../shell/frame/appBarLeading';
 import { activityBannerSlot } from '../../shell/frame/bannerSlot';
+import { CropScreen } from '../wallpaper/CropScreen';
+import { SetWallpaperCubit } from '../wallpaper/setWallpaperCubit';
+import { CropController } from '../wallpaper/WallpaperCropEditor';
+import { SetAsWallpaperButton } from '../wallpaper/wallpaperButtons';
+import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
+import { setWallpaperListener, wallpaperCropListener } from '../wallpaper/wallpaperListeners';
+import { WallpaperCropEditing, WallpaperCropLoading } from '../wallpaper/wallpaperStates';
 import { FloatingIconButton } from './FloatingButtons';
 import { openSharingDialog } from './SharingDialog';
 import { shareOriginRect, sharePicture } from './sharePicture';
@@ -35,17 +44,69 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
   return (
     <ThemeScope theme={theme} class="picture-viewer">
       <div class="picture-viewer__content">
-        <ViewingScreen {...props} />
+        <ViewerScreens {...props} />
       </div>
       <div class="picture-viewer__bottom-bar">{banner}</div>
     </ThemeScope>
   );
 }
 
-function ViewingScreen({ pictures, startIndex, heroBox }: PictureViewerPageProps) {
+/**
+ * The page's two state holders of the wallpaper flow and their listeners, and the screen the crop state
+ * asks for: the crop screen while editing, else the viewing screen (kept mounted under the crop screen, so
+ * that its page and zoom are still there when the crop screen closes).
+ */
+function ViewerScreens(props: PictureViewerPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [currentIndex, setCurrentIndex] = useState(props.startIndex);
+  const [cropCubit] = useState(() => new WallpaperCropCubit());
+  const [setWallpaperCubit] = useState(() => new SetWallpaperCubit());
+  const [cropController] = useState(() => new CropController());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      cropCubit.close().catch(reportFailure);
+      setWallpaperCubit.close().catch(reportFailure);
+    },
+    [cropCubit, setWallpaperCubit],
+  );
+  useHolderListener(setWallpaperCubit, (state) => setWallpaperListener(state, theme));
+  useHolderListener(cropCubit, (state) =>
+    wallpaperCropListener(state, { theme, navigator, isMounted: () => mounted.current, setWallpaperCubit }),
+  );
+  const cropState = useHolderState(cropCubit);
+  const title = props.pictures[currentIndex]?.title ?? '';
+  return (
+    <>
+      <ViewingScreen
+        {...props}
+        hidden={cropState instanceof WallpaperCropEditing}
+        currentIndex={currentIndex}
+        onPageChanged={setCurrentIndex}
+        cropCubit={cropCubit}
+        cropLoading={cropState instanceof WallpaperCropLoading}
+      />
+      {cropState instanceof WallpaperCropEditing ? (
+        <CropScreen title={title} bytes={cropState.bytes} cropController={cropController} cubit={cropCubit} />
+      ) : null}
+    </>
+  );
+}
+
+interface ViewingScreenProps extends PictureViewerPageProps {
+  hidden: boolean;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+  cropCubit: WallpaperCropCubit;
+  cropLoading: boolean;
+}
+
+function ViewingScreen(props: ViewingScreenProps) {
+  const { pictures, startIndex, heroBox, currentIndex, cropCubit } = props;
+  const theme = useTheme();
+  const navigator = useNavigator();
   const [chromeVisible, setChromeVisible] = useState(true);
   const [zoomStateController] = useState(() => new ZoomStateController());
   const pagerController = useRef<PagerController | null>(null);
@@ -77,6 +138,7 @@ function ViewingScreen({ pictures, startIndex, heroBox }: PictureViewerPageProps
   return (
     <div
       class="picture-viewer__stage"
+      hidden={props.hidden}
       data-chrome={chromeVisible ? 'visible' : 'hidden'}
       style={{ backgroundColor: argbToCss(background), '--viewer-background': argbToCss(background) }}
     >
@@ -87,7 +149,7 @@ function ViewingScreen({ pictures, startIndex, heroBox }: PictureViewerPageProps
         zoomStateController={zoomStateController}
         controllerRef={pagerController}
         onTap={() => setChromeVisible((visible) => !visible)}
-        onPageChanged={setCurrentIndex}
+        onPageChanged={props.onPageChanged}
         onLoadFailed={(error) => {
           platform().log.debugPrint(String(error));
           showSnackBar('The pictures could not be opened. Is the device online?');
@@ -107,9 +169,22 @@ function ViewingScreen({ pictures, startIndex, heroBox }: PictureViewerPageProps
               buttonRef={shareButton}
               onPress={share}
             />
+            {offersWallpaper() && pictures[currentIndex] ? (
+              <SetAsWallpaperButton image={pictures[currentIndex].image} cubit={cropCubit} />
+            ) : null}
           </div>
         </>
       ) : null}
+      {props.cropLoading ? (
+        <div class="picture-viewer__progress">
+          <CircularProgress strokeWidth={4} label="Loading" />
+        </div>
+      ) : null}
     </div>
   );
+}
+
+/** SET AS WALLPAPER is offered where the platform can set one, and never on iOS. */
+function offersWallpaper(): boolean {
+  return platform().device.os !== 'ios' && platform().wallpaperSetter.available;
 }

@@ -15,6 +15,7 @@ import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
 import { createWebPermissions, createWebRingtoneSetter } from './ringtoneSetter';
+import { createWebScreen } from './screen';
 import { createWebShareSheet } from './shareSheet';
 import { createWebTagReader } from './tagReader';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
@@ -53,5 +54,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     wallpaperSetter: createWebWallpaperSetter(),
     ringtoneSetter: createWebRingtoneSetter(),
     permissions: createWebPermissions(),
+    screen: createWebScreen(),
   };
 }
