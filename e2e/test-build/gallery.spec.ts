@@ -96,3 +96,34 @@ test.describe('setting a picture as wallpaper', () => {
     await expect(page.locator('.ui-snack-bar')).toHaveCount(0);
   });
 });
+
+test.describe('the gallery off and on line', () => {
+  test('a refresh offline keeps the grid silently; back online it offers REFRESH, which reloads at the top', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('Dashboard page').waitFor();
+    await page.locator('.dashboard-card__surface').nth(2).click();
+    const grid = page.getByTestId('gallery-grid');
+    await expect(page.locator('.gallery-grid__cell')).toHaveCount(63);
+    await context.setOffline(true);
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('no grid');
+    await page.mouse.move(box.x + 100, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 100, box.y + 20 + step * 25);
+    await page.mouse.up();
+    await expect(page.getByRole('progressbar', { name: 'Refresh' })).toBeHidden();
+    await expect(page.locator('.gallery-grid__cell')).toHaveCount(63);
+    await expect(page.locator('.ui-snack-bar')).toHaveCount(0);
+
+    await context.setOffline(false);
+    const bar = page.locator('.ui-snack-bar', { hasText: 'Network connection restored' });
+    await expect(bar).toBeVisible();
+    await grid.evaluate((element) => element.scrollTo({ top: 600 }));
+    await bar.getByRole('button', { name: 'REFRESH' }).click();
+    await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(page.locator('.gallery-grid__cell')).toHaveCount(63);
+  });
+});
