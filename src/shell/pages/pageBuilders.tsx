@@ -7,7 +7,7 @@ import { lazyPage } from './lazyPage';
 
 /** The audio player's code loads after the first frame. */
 export const LazyAudioPlayerPage = lazyPage(() =>
-  import('../../audio/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+  import('../../audio/setAs/AudioPlayerPageWithSetAs').then((module) => module.AudioPlayerPageWithSetAs),
 );
 
 /** The gallery's code loads after the first frame too. */
