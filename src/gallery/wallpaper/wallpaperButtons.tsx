@@ -2,7 +2,7 @@ import { platform } from '../../platform/platform';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { AppBarIconButton } from '../../shell/frame/AppBarIconButton';
 import { ExtendedFloatingButton } from '../viewer/FloatingButtons';
-import type { CropController } from './WallpaperCropEditor';
+import { type CropController, loadCropper } from './WallpaperCropEditor';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import { wallpaperCropIdle, wallpaperCropLoading } from './wallpaperStates';
 
@@ -15,6 +15,8 @@ export function SetAsWallpaperButton({ image, cubit }: { image: string; cubit: W
       heroTag="wallpaper"
       iconAfterLabel
       onPress={() => {
+        // The crop editor's code loads while the picture's bytes are read.
+        loadCropper().catch(() => undefined);
         cubit.loadWallpaperBytes(image, platform().assets).catch((error: unknown) => cubit.cropFailed(error));
       }}
     />
