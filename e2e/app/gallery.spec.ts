@@ -159,6 +159,18 @@ test.describe('paging and zooming in the viewer', () => {
     await page.screenshot({ path: screenshotPath('gallery-viewer-zoomed') });
   });
 
+  test('a pinch shrinking the covering picture brings the chrome back', async ({ page }) => {
+    await openViewerAt(page, 4);
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizePinchGesture', { x: 195, y: 420, scaleFactor: 0.5, gestureSourceType: 'touch' });
+    await expect(viewerTitle(page)).toHaveText(titleOf(4));
+    const { pager, current } = await currentPictureBox(page);
+    expect(current?.height).toBeLessThan(pager?.height ?? 0);
+  });
+
   test('a double tap covers the pager, a second one goes back to contained', async ({ page }) => {
     await openViewerAt(page, 4);
     const doubleTap = async () => {
