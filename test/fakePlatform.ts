@@ -9,6 +9,15 @@ import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
 import { FakeBackgroundWorkers, FakeStoreReview, FakeWebViews } from './fakes/engagement';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
+import {
+  FakeConnectivity,
+  FakeHostLookup,
+  FakePermissions,
+  FakeRingtoneSetter,
+  FakeScreen,
+  FakeShareSheet,
+  FakeWallpaperSetter,
+} from './fakes/gallerySupport';
 import { FakeHttp } from './fakes/http';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
@@ -25,6 +34,15 @@ import {
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
 export type { FakeTickWorker, FakeWebViewInstance } from './fakes/engagement';
+export {
+  FakeConnectivity,
+  FakeHostLookup,
+  FakePermissions,
+  FakeRingtoneSetter,
+  FakeScreen,
+  FakeShareSheet,
+  FakeWallpaperSetter,
+} from './fakes/gallerySupport';
 export type { FakeRequest } from './fakes/http';
 export { httpAnswer } from './fakes/http';
 export type { Journal } from './fakes/journal';
@@ -75,6 +93,13 @@ export interface FakePlatform extends Platform {
   storeReview: FakeStoreReview;
   backgroundWorkers: FakeBackgroundWorkers;
   webViews: FakeWebViews;
+  connectivity: FakeConnectivity;
+  hostLookup: FakeHostLookup;
+  shareSheet: FakeShareSheet;
+  wallpaperSetter: FakeWallpaperSetter;
+  ringtoneSetter: FakeRingtoneSetter;
+  permissions: FakePermissions;
+  screen: FakeScreen;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -118,6 +143,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     storeReview: new FakeStoreReview(journal),
     backgroundWorkers: new FakeBackgroundWorkers(),
     webViews: new FakeWebViews(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    shareSheet: new FakeShareSheet(),
+    wallpaperSetter: new FakeWallpaperSetter(),
+    ringtoneSetter: new FakeRingtoneSetter(),
+    permissions: new FakePermissions(),
+    screen: new FakeScreen(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

@@ -4,20 +4,26 @@ import type { AppLifecycle } from './appLifecycle';
 import type { AudioService } from './audio/audioService';
 import type { PlaybackEngineFactory } from './audio/playbackEngine';
 import type { BackgroundWorkers } from './backgroundWorkers';
+import type { Connectivity } from './connectivity';
 import type { CrashReporting } from './crashReporting';
 import type { DeviceInfo } from './device';
 import type { AssetBundle, TagReader, TemporaryDirectory } from './files';
 import type { FirebaseCore } from './firebase';
 import type { FuzzyMatcher } from './fuzzyMatcher';
+import type { HostLookup } from './hostLookup';
 import type { HttpClientFactory } from './http';
 import type { LocaleSource } from './locales';
 import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
 import type { PreferencesStore } from './preferences';
+import type { Permissions, RingtonePlatform } from './ringtone';
+import type { ScreenMetrics } from './screen';
+import type { ShareSheet } from './shareSheet';
 import type { StoreReview } from './storeReview';
 import type { TrackingAuthorization } from './tracking';
 import type { HistoryBridge } from './ui/navigator/historyBridge';
 import type { UrlLauncher } from './urlLauncher';
+import type { WallpaperSetter } from './wallpaper';
 import type { WebViews } from './webView';
 
 /** One instance of each platform facility. `main` installs the browser's; tests install fakes. */
@@ -47,6 +53,13 @@ export interface Platform {
   storeReview: StoreReview;
   backgroundWorkers: BackgroundWorkers;
   webViews: WebViews;
+  connectivity: Connectivity;
+  hostLookup: HostLookup;
+  shareSheet: ShareSheet;
+  wallpaperSetter: WallpaperSetter;
+  ringtoneSetter: RingtonePlatform;
+  permissions: Permissions;
+  screen: ScreenMetrics;
 }
 
 let installed: Platform | undefined;

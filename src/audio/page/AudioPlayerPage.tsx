@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AudioPlayerActivityDescriptor } from '../../config/activity/descriptors';
 import type { AppBarMenuItem } from '../../config/appBarMenuItem';
 import { reportFailure } from '../../platform/reportFailure';
@@ -7,6 +7,7 @@ import { showSnackBar } from '../../platform/ui/snackBar';
 import { TextStyle, type ThemeData, useTheme } from '../../platform/ui/theme';
 import { ActivePlayerProvision } from '../../shell/appProviders';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
+import type { AudioPlayerCubit } from '../audioPlayerCubit';
 import { ActivePlayerStatus, TracksStatus } from '../audioPlayerState';
 import { PlaylistPlayerCubit } from '../playlistPlayerCubit';
 import { AudioPlayerBody } from './AudioPlayerBody';
@@ -21,8 +22,14 @@ const ERROR_SNACK_BAR_MS = 4000;
 
 export interface AudioPlayerPageProps {
   descriptor: AudioPlayerActivityDescriptor;
-  /** The set-as items the app bar shows while the tracks are loaded; none until that feature offers some. */
-  setAsMenuItems?: (descriptor: AudioPlayerActivityDescriptor) => readonly AppBarMenuItem[];
+  /**
+   * The set-as items the app bar shows while the tracks are loaded; `player` is the page's state holder, for
+   * actions run from popups, which lie outside the page.
+   */
+  setAsMenuItems?: (
+    descriptor: AudioPlayerActivityDescriptor,
+    player: () => AudioPlayerCubit | undefined,
+  ) => readonly AppBarMenuItem[];
 }
 
 const noSetAsItems = (): readonly AppBarMenuItem[] => [];
@@ -36,15 +43,19 @@ export function AudioPlayerPage({ descriptor, setAsMenuItems = noSetAsItems }: A
   const [panel] = useState(() => new AnimationController(PANEL_MS));
   useEffect(() => () => panel.dispose(), [panel]);
   const [setAsMenuVisible, setSetAsMenuVisible] = useState(false);
+  const player = useRef<AudioPlayerCubit | undefined>(undefined);
   const framed = useMemo(
     () =>
       descriptor.withAppBarActions(
-        setAsMenuVisible ? [...setAsMenuItems(descriptor), ...descriptor.appBarActions] : descriptor.appBarActions,
+        setAsMenuVisible
+          ? [...setAsMenuItems(descriptor, () => player.current), ...descriptor.appBarActions]
+          : descriptor.appBarActions,
       ),
     [descriptor, setAsMenuVisible, setAsMenuItems],
   );
   const create = () => {
     const cubit = new PlaylistPlayerCubit(activePlayerCubit, descriptor.path);
+    player.current = cubit;
     cubit.loadTracks(descriptor.playlist).catch(reportFailure);
     return cubit;
   };

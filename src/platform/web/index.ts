@@ -7,21 +7,27 @@ import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
 import { createWebBackgroundWorkers } from './backgroundWorkers';
+import { createWebConnectivity } from './connectivity';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
 import { createWebFuzzyMatcher } from './fuzzyMatcher';
 import { browserHistory } from './history';
+import { createWebHostLookup } from './hostLookup';
 import { createWebHttp } from './http';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
+import { createWebPermissions, createWebRingtoneSetter } from './ringtoneSetter';
+import { createWebScreen } from './screen';
+import { createWebShareSheet } from './shareSheet';
 import { createWebStoreReview } from './storeReview';
 import { createWebTagReader } from './tagReader';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
 import { createWebTracking } from './tracking';
 import { createWebUrlLauncher } from './urlLauncher';
+import { createWebWallpaperSetter } from './wallpaperSetter';
 import { createWebWebViews } from './webView';
 
 export interface WebPlatformOptions {
@@ -60,5 +66,12 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     storeReview: createWebStoreReview(urlLauncher),
     backgroundWorkers: createWebBackgroundWorkers({ log }),
     webViews: createWebWebViews(),
+    connectivity: createWebConnectivity(),
+    hostLookup: createWebHostLookup(),
+    shareSheet: createWebShareSheet({ temporaryDirectory }),
+    wallpaperSetter: createWebWallpaperSetter(),
+    ringtoneSetter: createWebRingtoneSetter(),
+    permissions: createWebPermissions(),
+    screen: createWebScreen(),
   };
 }

@@ -4,16 +4,18 @@ import { AboutPage } from '../about/AboutPage';
 import { useAppSettings } from '../appProviders';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { lazyPage } from './lazyPage';
-import { PlaceholderPage } from './PlaceholderPage';
 
 /** The audio player's code loads after the first frame. */
 export const LazyAudioPlayerPage = lazyPage(() =>
-  import('../../audio/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+  import('../../audio/setAs/AudioPlayerPageWithSetAs').then((module) => module.AudioPlayerPageWithSetAs),
 );
+
+/** The gallery's code loads after the first frame too. */
+export const LazyGalleryPage = lazyPage(() => import('../../gallery/GalleryPage').then((module) => module.GalleryPage));
 
 /** Starts loading the code of the pages that are not part of the first frame. */
 export function preloadLatePages(): Promise<void> {
-  return LazyAudioPlayerPage.preload();
+  return Promise.all([LazyAudioPlayerPage.preload(), LazyGalleryPage.preload()]).then(() => undefined);
 }
 
 /**
@@ -31,7 +33,7 @@ export function ActivityPage({ entry }: { entry: AnyActivityEntry }) {
     case 'audioPlayer':
       return <LazyAudioPlayerPage.View descriptor={current.descriptor} />;
     case 'gallery':
-      return <PlaceholderPage descriptor={current.descriptor} />;
+      return <LazyGalleryPage.View descriptor={current.descriptor} />;
   }
 }
 

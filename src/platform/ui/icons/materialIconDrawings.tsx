@@ -1,16 +1,27 @@
 import './icons.css';
+import alarmSvg from '@material-design-icons/svg/filled/alarm.svg?raw';
 import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg?raw';
 import cancel from '@material-design-icons/svg/filled/cancel.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import cropSvg from '@material-design-icons/svg/filled/crop.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import formatListBulleted from '@material-design-icons/svg/filled/format_list_bulleted.svg?raw';
+import homeSvg from '@material-design-icons/svg/filled/home.svg?raw';
+import lockSvg from '@material-design-icons/svg/filled/lock.svg?raw';
 import loop from '@material-design-icons/svg/filled/loop.svg?raw';
 import menu from '@material-design-icons/svg/filled/menu.svg?raw';
 import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import nightlightRound from '@material-design-icons/svg/filled/nightlight_round.svg?raw';
+import phoneSvg from '@material-design-icons/svg/filled/phone.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
+import shareSvg from '@material-design-icons/svg/filled/share.svg?raw';
 import skipNext from '@material-design-icons/svg/filled/skip_next.svg?raw';
 import skipPrevious from '@material-design-icons/svg/filled/skip_previous.svg?raw';
+import smartphoneSvg from '@material-design-icons/svg/filled/smartphone.svg?raw';
+import wallpaperSvg from '@material-design-icons/svg/filled/wallpaper.svg?raw';
+import zoomOutMapSvg from '@material-design-icons/svg/filled/zoom_out_map.svg?raw';
+import addAlertSvg from '@material-design-icons/svg/outlined/add_alert.svg?raw';
+import announcementSvg from '@material-design-icons/svg/outlined/announcement.svg?raw';
 import info from '@material-design-icons/svg/outlined/info.svg?raw';
 import type { JSX } from 'preact';
 
@@ -48,6 +59,22 @@ export const MaterialCodePoints = {
   error: 0xe237,
   /** close: an X, the gamification banner's close button. */
   close: 0xe16a,
+  /** Four arrows pointing to the corners: the viewer's zoom button. */
+  zoomOutMap: 0xe6ff,
+  share: 0xe593,
+  wallpaper: 0xe6ca,
+  crop: 0xe1a3,
+  home: 0xe318,
+  lock: 0xe3ae,
+  /** A phone: "Both" screens of the wallpaper question. */
+  smartphone: 0xe5c6,
+  /** A speech box with an exclamation mark: the notification sound. */
+  announcement: 0xee78,
+  alarm: 0xe072,
+  /** A bell with a plus: the set-as menu. */
+  addAlert: 0xee3b,
+  /** A handset with two sound arcs: the ringtone. */
+  phoneInTalk: 0xe4a9,
 } as const;
 
 /** How one code point is drawn: a 24 × 24 picture in the current text colour. */
@@ -68,6 +95,9 @@ export function fromSvg(name: string, svg: string, mirrorInRtl = false): Materia
   return { name, mirrorInRtl, shapes: () => <g fill="currentColor" dangerouslySetInnerHTML={{ __html: content }} /> };
 }
 
+/** The two sound arcs that make a phone handset "phone in talk", which the picture files lack. */
+const SOUND_ARCS = 'M19 12h2c0-4.97-4.03-9-9-9v2c3.87 0 7 3.13 7 7zm-4 0h2c0-2.76-2.24-5-5-5v2c1.66 0 3 1.34 3 3z';
+
 const drawings = new Map<number, MaterialIconDrawing>([
   [MaterialCodePoints.search, fromSvg('search', search)],
   [MaterialCodePoints.info, fromSvg('info_outline', info)],
@@ -82,6 +112,20 @@ const drawings = new Map<number, MaterialIconDrawing>([
   [MaterialCodePoints.cancel, fromSvg('cancel', cancel)],
   [MaterialCodePoints.error, fromSvg('error', error)],
   [MaterialCodePoints.close, fromSvg('close', close)],
+  [MaterialCodePoints.zoomOutMap, fromSvg('zoom_out_map', zoomOutMapSvg)],
+  [MaterialCodePoints.share, fromSvg('share', shareSvg)],
+  [MaterialCodePoints.wallpaper, fromSvg('wallpaper', wallpaperSvg)],
+  [MaterialCodePoints.crop, fromSvg('crop', cropSvg)],
+  [MaterialCodePoints.home, fromSvg('home', homeSvg)],
+  [MaterialCodePoints.lock, fromSvg('lock', lockSvg)],
+  [MaterialCodePoints.smartphone, fromSvg('smartphone', smartphoneSvg)],
+  [MaterialCodePoints.announcement, fromSvg('announcement', announcementSvg)],
+  [MaterialCodePoints.alarm, fromSvg('alarm', alarmSvg)],
+  [MaterialCodePoints.addAlert, fromSvg('add_alert', addAlertSvg)],
+  [
+    MaterialCodePoints.phoneInTalk,
+    fromSvg('phone_in_talk', phoneSvg.replace('</svg>', `<path d="${SOUND_ARCS}"/></svg>`)),
+  ],
 ]);
 
 /** The drawing of a "MaterialIcons" code point, or undefined for one the app does not draw. */
