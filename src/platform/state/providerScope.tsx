@@ -9,7 +9,7 @@ export type ProviderScopeProps = { children?: ComponentChildren } & (
   | { container: ProviderContainer; overrides?: never }
   | {
       /** Read once, when the scope first renders; a scope inside another reads the rest from it. */
-      overrides?: readonly ProviderOverride<unknown>[];
+      overrides?: readonly ProviderOverride[];
       container?: never;
     }
 );
@@ -26,6 +26,8 @@ export function ProviderScope(props: ProviderScopeProps) {
     });
     container = own.current;
   }
+  // Its own container stops following the parent, and drops its values, when the scope goes away.
+  useLayoutEffect(() => () => own.current?.dispose(), []);
   return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
 }
 
