@@ -2,6 +2,11 @@
 export interface ProviderRef {
   /** Reads another provider and records the dependency: this provider is recomputed when that one changes. */
   watch<T>(provider: Provider<T>): T;
+  /**
+   * Calls `onChange` with the new value of `provider` whenever it changes, without recomputing this
+   * provider; gives its present value.
+   */
+  listen<T>(provider: Provider<T>, onChange: (value: T) => void): T;
   /** Runs `cleanup` when this value is dropped (recomputed, invalidated, or its container disposed). */
   onDispose(cleanup: () => void): void;
   /**
@@ -190,6 +195,14 @@ export class ProviderContainer {
     const ref: ProviderRef = {
       watch: <U>(other: Provider<U>): U => {
         this.record(provider, other);
+        return this.read(other);
+      },
+      listen: <U>(other: Provider<U>, onChange: (value: U) => void): U => {
+        cleanups.push(
+          this.onInvalidate((changed) => {
+            if (changed.has(other as AnyProvider)) onChange(this.read(other));
+          }),
+        );
         return this.read(other);
       },
       onDispose: (cleanup) => {
