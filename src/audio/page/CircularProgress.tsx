@@ -1,3 +1,5 @@
+import './circularProgress.css';
+
 export interface CircularProgressProps {
   /** The side of the square it is drawn in. */
   size?: number;

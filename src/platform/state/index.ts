@@ -34,7 +34,13 @@ export {
   type ValueOverride,
 } from './providerContainer';
 export { createProviderFamily, type ProviderFamily } from './providerFamily';
-export { ProviderScope, type ProviderScopeProps, useProvider, useProviderContainer } from './providerScope';
+export {
+  ProviderScope,
+  type ProviderScopeProps,
+  useProvider,
+  useProviderContainer,
+  useProviderOr,
+} from './providerScope';
 export {
   createHolderContext,
   createValueContext,

@@ -41,13 +41,27 @@ export function useProviderContainer(): ProviderContainer {
 /** The value of `provider` in the nearest container, read again after the provider is invalidated. */
 export function useProvider<T>(provider: Provider<T>): T {
   const container = useProviderContainer();
+  useRedrawOnChange(container, provider);
+  return container.read(provider);
+}
+
+/**
+ * Like `useProvider`, for a view that may be drawn outside every scope (on its own, as a part of a page):
+ * there it gives `outside`.
+ */
+export function useProviderOr<T, U>(provider: Provider<T>, outside: U): T | U {
+  const container = useContext(ContainerContext);
+  useRedrawOnChange(container, provider);
+  return container === undefined ? outside : container.read(provider);
+}
+
+function useRedrawOnChange(container: ProviderContainer | undefined, provider: Provider<unknown>): void {
   const [, setTick] = useState(0);
   useLayoutEffect(
     () =>
-      container.onInvalidate((providers) => {
-        if (providers.has(provider as Provider<unknown>)) setTick((tick) => tick + 1);
+      container?.onInvalidate((providers) => {
+        if (providers.has(provider)) setTick((tick) => tick + 1);
       }),
     [container, provider],
   );
-  return container.read(provider);
 }

@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import type { ActivityDescriptor } from '../../config/activity/descriptors';
 import { ThemeScope } from '../../platform/ui/theme';
 import { useAppSettings } from '../appProviders';
+import { AppBarTitle } from './AppBarTitle';
 import { backgroundDecoration } from './backgroundDecoration';
 import { activityBannerSlot } from './bannerSlot';
 import { appBarElevationFor } from './elevation';
@@ -39,7 +40,7 @@ export function ActivityScaffold({ descriptor, body }: ActivityScaffoldProps) {
             <div class="activity-scaffold__column">
               <PageAppBar
                 showLeading={descriptor.navigationType !== 'none'}
-                titleView={descriptor.title}
+                titleView={<AppBarTitle title={descriptor.title} />}
                 menuItems={pageMenuItems(descriptor)}
                 elevation={appBarElevationFor(theme)}
                 flexibleSpace={<div class="activity-scaffold__flexible-space" />}
