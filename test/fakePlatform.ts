@@ -1,6 +1,7 @@
 import type { OperatingSystem } from '../src/platform/device';
 import type { DeviceLocale } from '../src/platform/locales';
 import { installPlatform, type Platform } from '../src/platform/platform';
+import { createWebFuzzyMatcher } from '../src/platform/web/fuzzyMatcher';
 import { FakeHistory } from './fakeHistory';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
@@ -84,6 +85,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     assets: new FakeAssets(),
     temporaryDirectory: new FakeTemporaryDirectory(),
     tagReader: new FakeTagReader(),
+    // The real matcher: it touches no browser facility, and searches are only as good as its scores.
+    fuzzyMatcher: createWebFuzzyMatcher(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

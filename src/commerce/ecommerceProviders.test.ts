@@ -12,6 +12,7 @@ import {
   defaultLanguageProvider,
   ecommerceApiConfigProvider,
   ecommerceItemsProvider,
+  ecommerceSearchSourceProvider,
   ecommerceSettingsProvider,
 } from './ecommerceProviders';
 import {
@@ -41,8 +42,13 @@ function fakeBackend(overrides: Partial<EcommerceBackend> = {}): EcommerceBacken
 }
 
 describe('the e-commerce providers of an app without a shop', () => {
-  it('fails the backend at once', () => {
-    expect(() => appContainer(undefined).read(ecommerceApiConfigProvider)).toThrow('Ecommerce api config is null');
+  it.each([
+    ['no settings', undefined],
+    ['settings without a backend', { showCurrencyButton: true }],
+  ])('fail the backend and its search at once (%s)', (_case, settings) => {
+    const container = appContainer(settings);
+    expect(() => container.read(ecommerceApiConfigProvider)).toThrow('Ecommerce api config is null');
+    expect(() => container.read(ecommerceSearchSourceProvider)).toThrow('Ecommerce api config is null');
   });
 
   it.each<[string, AsyncProvider<unknown>, string]>([
@@ -72,6 +78,23 @@ describe('the e-commerce providers of an app without a shop', () => {
 });
 
 describe('the e-commerce providers with a backend', () => {
+  it('search the shop: one product page per product found, with its picture', async () => {
+    const search = vi.fn<EcommerceBackend['search']>(async () => [
+      { productId: 'p-1', title: 'Prayer mat', imageUrl: 'https://shop.test/mat.jpg' },
+      { productId: 'p-2', title: 'Book stand' },
+    ]);
+    const container = appContainer({ apiConfig: fakeBackend({ search }) });
+    const results = await container.read(ecommerceSearchSourceProvider).search('mat');
+    expect(search).toHaveBeenCalledWith('mat');
+    expect(results.map((result) => [result.target, result.imageUrl])).toEqual([
+      [
+        expect.objectContaining({ path: '/ecommerceproduct', title: 'Prayer mat', productId: 'p-1' }),
+        'https://shop.test/mat.jpg',
+      ],
+      [expect.objectContaining({ title: 'Book stand', productId: 'p-2' }), undefined],
+    ]);
+  });
+
   it('takes the default currency as the current one once it has loaded', async () => {
     const container = appContainer({ apiConfig: fakeBackend() });
     expect(container.read(currentCurrencyProvider)).toBeUndefined();

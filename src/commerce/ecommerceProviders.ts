@@ -10,8 +10,10 @@ import {
   type ProviderRef,
   StateNotifier,
 } from '../platform/state';
+import type { SearchSource } from '../shell/search/searchSource';
 import { type AppLanguageRepository, type EcommerceBackend, unsupportedLanguageRepository } from './ecommerceBackend';
 import type { AppCurrency, AppLanguage } from './ecommerceModels';
+import { ecommerceSearchSource } from './ecommerceSearchSource';
 
 /** The app's e-commerce settings; start-up overrides it with those of the configuration. */
 export const ecommerceSettingsProvider = createProvider<EcommerceSettings | undefined>(
@@ -25,6 +27,11 @@ export const ecommerceApiConfigProvider = createProvider<EcommerceBackend>('ecom
   if (backend === undefined) throw new Error('Ecommerce api config is null');
   return backend;
 });
+
+/** The shop's product search, for pages whose search type is the shop's; fails without a backend. */
+export const ecommerceSearchSourceProvider = createProvider<SearchSource>('ecommerceSearchSourceProvider', (ref) =>
+  ecommerceSearchSource(ref.watch(ecommerceApiConfigProvider)),
+);
 
 export const appLanguageRepositoryProvider = createProvider<AppLanguageRepository>(
   'appLanguageRepositoryProvider',

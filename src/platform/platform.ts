@@ -5,6 +5,7 @@ import type { CrashReporting } from './crashReporting';
 import type { DeviceInfo } from './device';
 import type { AssetBundle, TagReader, TemporaryDirectory } from './files';
 import type { FirebaseCore } from './firebase';
+import type { FuzzyMatcher } from './fuzzyMatcher';
 import type { LocaleSource } from './locales';
 import type { Log } from './log';
 import type { ScreenOrientation } from './orientation';
@@ -30,6 +31,7 @@ export interface Platform {
   assets: AssetBundle;
   temporaryDirectory: TemporaryDirectory;
   tagReader: TagReader;
+  fuzzyMatcher: FuzzyMatcher;
 }
 
 let installed: Platform | undefined;

@@ -1,5 +1,4 @@
 import './circularProgress.css';
-
 export interface CircularProgressProps {
   /** The side of the square it is drawn in. */
   size?: number;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory } from '../../../test/fakeHistory';
 import { installFakePlatform } from '../../../test/fakePlatform';
 import { testAppSettings } from '../../../test/fixtures/appSettings';
@@ -12,8 +12,12 @@ import { createNavigatorKey, Navigator, type NavigatorHandle } from '../../platf
 import { AppSettingsProvision } from '../../shell/appProviders';
 import { ActivityScaffold } from '../../shell/frame/ActivityScaffold';
 import { loadCurrencyButton } from '../../shell/frame/AppBarTitle';
+import { NavigationService } from '../../shell/navigation/navigationService';
+import { SearchResultTile } from '../../shell/search/SearchResultTile';
+import { SearchResult } from '../../shell/search/searchState';
 import { ecommerceSettingsProvider } from '../ecommerceProviders';
-import { foundProductDescriptor, openEcommerceProduct } from '../openEcommerceProduct';
+import { openEcommerceProduct } from '../openEcommerceProduct';
+import { foundProductDescriptor, productPageDescriptor } from '../productPageDescriptor';
 
 // The button's code is a late chunk: loaded up front, the title shows the button at its first frame.
 beforeAll(async () => {
@@ -26,11 +30,11 @@ beforeEach(() => {
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function mount(ecommerce: EcommerceSettings | undefined) {
+function mount(ecommerce: EcommerceSettings | undefined, body: ComponentChild = <p>page body</p>) {
   const descriptor = audioDescriptor({ title: 'Recitations' });
   const key = createNavigatorKey();
   const routes = new Map<string, () => ComponentChild>([
-    [descriptor.path, () => <ActivityScaffold descriptor={descriptor} body={<p>page body</p>} />],
+    [descriptor.path, () => <ActivityScaffold descriptor={descriptor} body={body} />],
   ]);
   render(
     <ProviderScope overrides={[ecommerceSettingsProvider.overrideWithValue(ecommerce)]}>
@@ -153,6 +157,15 @@ describe('the product page', () => {
     screen.getByRole('progressbar', { name: 'Loading' });
     await settle();
     screen.getByRole('alert', { name: 'Ecommerce api config is null' });
+  });
+
+  it('opens from a search hit straight on the navigator, without the navigation service', async () => {
+    const navigate = vi.spyOn(NavigationService.prototype, 'navigate');
+    mount(undefined, <SearchResultTile result={new SearchResult(productPageDescriptor('Prayer mat', 'p-9'))} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Prayer mat' }));
+    const productPage = await screen.findByRole('region', { name: 'Eccommerce product page' });
+    within(productPage).getByRole('heading', { name: 'Prayer mat' });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows the loaded product', async () => {

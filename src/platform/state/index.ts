@@ -37,6 +37,7 @@ export { createProviderFamily, type ProviderFamily } from './providerFamily';
 export {
   ProviderScope,
   type ProviderScopeProps,
+  useOptionalProviderContainer,
   useProvider,
   useProviderContainer,
   useProviderOr,

@@ -38,6 +38,11 @@ export function useProviderContainer(): ProviderContainer {
   return container;
 }
 
+/** The nearest provider container, or undefined outside every `ProviderScope`. */
+export function useOptionalProviderContainer(): ProviderContainer | undefined {
+  return useContext(ContainerContext);
+}
+
 /** The value of `provider` in the nearest container, read again after the provider is invalidated. */
 export function useProvider<T>(provider: Provider<T>): T {
   const container = useProviderContainer();
@@ -50,7 +55,7 @@ export function useProvider<T>(provider: Provider<T>): T {
  * there it gives `outside`.
  */
 export function useProviderOr<T, U>(provider: Provider<T>, outside: U): T | U {
-  const container = useContext(ContainerContext);
+  const container = useOptionalProviderContainer();
   useRedrawOnChange(container, provider);
   return container === undefined ? outside : container.read(provider);
 }

@@ -7,6 +7,7 @@ import { createWebPlaybackEngine } from './audio/playbackEngine';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
+import { createWebFuzzyMatcher } from './fuzzyMatcher';
 import { browserHistory } from './history';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
@@ -42,5 +43,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     assets,
     temporaryDirectory,
     tagReader: createWebTagReader(),
+    fuzzyMatcher: createWebFuzzyMatcher(),
   };
 }

@@ -6,6 +6,9 @@ import { useAppSettings } from '../appProviders';
 import { AppBarTitle } from '../frame/AppBarTitle';
 import { appBarElevationFor } from '../frame/elevation';
 import { PageSliverAppBar } from '../frame/PageSliverAppBar';
+import { LateDashboardSearchResultsView } from '../search/lateSearchResults';
+import { usePageSearch } from '../search/pageSearch';
+import { SearchCrossFade } from '../search/SearchCrossFade';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { dashboardMenuItems } from './dashboardMenu';
 import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
@@ -50,8 +53,10 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   };
 
   const menuItems = useMemo(() => dashboardMenuItems(descriptor), [descriptor]);
+  const runDashboardSearch = usePageSearch(descriptor.searchType);
   // Scrolling redraws the header only: the grid is the same element from one scroll to the next.
   const grid = useMemo(() => <DashboardTileGrid tiles={tiles} columns={DASHBOARD_COLUMNS} />, [tiles]);
+  const results = useMemo(() => <LateDashboardSearchResultsView />, []);
 
   return (
     <div ref={scroller} class="dashboard-body" data-key="dashboard" onScroll={onScroll}>
@@ -70,9 +75,7 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
           onSearch={runDashboardSearch}
         />
       </div>
-      {grid}
+      <SearchCrossFade class="search-cross-fade--dashboard" body={grid} results={results} />
     </div>
   );
 }
-
-function runDashboardSearch(_query: string): void {}

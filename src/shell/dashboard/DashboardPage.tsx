@@ -7,6 +7,8 @@ import { activityBannerSlot } from '../frame/bannerSlot';
 import { PageDrawerScope } from '../frame/pageDrawer';
 import { useRateCheckAfterEveryFrame } from '../frame/rateCheck';
 import { SearchBarScope } from '../frame/SearchBarScope';
+import { SearchCubit } from '../search/searchCubit';
+import { SearchCubitProvision } from '../search/searchProvision';
 import { DashboardBody } from './DashboardBody';
 
 /** The start page: the dashboard's cards under its own header, in its own frame. */
@@ -21,9 +23,11 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardActivityDes
         <div class="dashboard-page__frame" style={backgroundDecoration(theme.backgroundColor)}>
           <PageDrawerScope drawer={drawer}>
             <SearchBarScope>
-              <div class="dashboard-page__body">
-                <DashboardBody descriptor={descriptor} theme={theme} />
-              </div>
+              <SearchCubitProvision.Provider create={() => new SearchCubit()}>
+                <div class="dashboard-page__body">
+                  <DashboardBody descriptor={descriptor} theme={theme} />
+                </div>
+              </SearchCubitProvision.Provider>
             </SearchBarScope>
             <div class="dashboard-page__bottom">{activityBannerSlot(descriptor)}</div>
           </PageDrawerScope>

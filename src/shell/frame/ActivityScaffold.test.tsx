@@ -7,6 +7,8 @@ import { type FakePlatform, installFakePlatform } from '../../../test/fakePlatfo
 import { testAppSettings } from '../../../test/fixtures/appSettings';
 import { audioDescriptor } from '../../../test/fixtures/descriptors';
 import type { ActivityDescriptor } from '../../config/activity/descriptors';
+import { type AnyActivityEntry, AudioPlayerActivityEntry } from '../../config/activity/entries';
+import { SearchType } from '../../config/activity/searchType';
 import { AppDrawer } from '../../config/drawer';
 import { appTheme } from '../../config/themes';
 import { RatePromptService } from '../../engagement/ratePromptService';
@@ -25,9 +27,16 @@ beforeEach(() => {
 /** Shows `descriptor`'s page, over a home page when `overHome`. */
 async function mount(
   descriptor: ActivityDescriptor,
-  { overHome = false, page }: { overHome?: boolean; page?: () => ComponentChild } = {},
+  {
+    overHome = false,
+    page,
+    activities,
+  }: { overHome?: boolean; page?: () => ComponentChild; activities?: AnyActivityEntry[] } = {},
 ) {
-  const settings = testAppSettings({ drawer: new AppDrawer('Header Title', '', []) });
+  const settings = testAppSettings({
+    drawer: new AppDrawer('Header Title', '', []),
+    ...(activities ? { activities } : {}),
+  });
   const key = createNavigatorKey();
   const routes = new Map<string, () => ComponentChild>([
     ['/home', () => <p>home page</p>],
@@ -159,5 +168,71 @@ describe('the activity page frame', () => {
       });
     }
     expect(check).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the page search', () => {
+  const searched = audioDescriptor({
+    title: 'Searched',
+    searchType: SearchType.activityTags,
+    tags: ['audio', 'player'],
+  });
+  const other = audioDescriptor({ path: '/audioplayer_2', title: 'Other', tags: ['photo'] });
+  const activities = [new AudioPlayerActivityEntry(searched), new AudioPlayerActivityEntry(other)];
+  const layers = () => ({
+    body: document.querySelector('.search-cross-fade__body'),
+    results: document.querySelector('.search-cross-fade__results'),
+  });
+  const showing = () => {
+    const { body, results } = layers();
+    return { body: !body?.hasAttribute('inert'), results: !results?.hasAttribute('inert') };
+  };
+  const type = async (text: string) => {
+    const field = document.querySelector<HTMLInputElement>('.search-field__input');
+    if (!field) throw new Error('no search field');
+    await act(async () => {
+      fireEvent.input(field, { target: { value: text } });
+    });
+  };
+
+  it('with activity tags fades the results in while found or failed, and the body back at idle', async () => {
+    await mount(searched, { activities });
+    expect(showing()).toEqual({ body: true, results: false });
+    fireEvent.click(within(page()).getByRole('button', { name: 'Search' }));
+    await type('photo');
+    expect(showing()).toEqual({ body: false, results: true });
+    const results = layers().results as HTMLElement;
+    await within(results).findByRole('button', { name: 'Other' });
+    expect(within(results).queryByRole('button', { name: 'Searched' })).toBeNull();
+    // The body stays mounted under the results.
+    expect(within(layers().body as HTMLElement).getByText('page body')).toBeTruthy();
+
+    await type('zzzq');
+    await within(results).findByText('No matches found');
+    expect(showing()).toEqual({ body: false, results: true });
+
+    fake.fuzzyMatcher = { prepare: () => {}, match: () => Promise.reject(new Error('chunk missing')) };
+    await type('photos');
+    await within(results).findByText('Error retrieving search data');
+    expect(showing()).toEqual({ body: false, results: true });
+
+    await type('');
+    expect(showing()).toEqual({ body: true, results: false });
+  });
+
+  it('with the search type none offers no search and searches nothing', async () => {
+    await mount(audioDescriptor({ title: 'Plain', tags: ['audio'] }), { activities });
+    expect(within(page()).queryByRole('button', { name: 'Search' })).toBeNull();
+    await type('audio');
+    expect(showing()).toEqual({ body: true, results: false });
+  });
+
+  it('with the search type ecommerce fails the search in an app without a shop', async () => {
+    await mount(audioDescriptor({ title: 'Shop', searchType: SearchType.ecommerce }));
+    fireEvent.click(within(page()).getByRole('button', { name: 'Search' }));
+    await type('shoes');
+    await within(layers().results as HTMLElement).findByText('Error retrieving search data');
+    await type('');
+    expect(showing()).toEqual({ body: true, results: false });
   });
 });

@@ -1,8 +1,13 @@
 import './frame.css';
 import type { ComponentChildren } from 'preact';
 import type { ActivityDescriptor } from '../../config/activity/descriptors';
-import { ThemeScope } from '../../platform/ui/theme';
+import { type ThemeData, ThemeScope } from '../../platform/ui/theme';
 import { useAppSettings } from '../appProviders';
+import { LateSearchResultsView } from '../search/lateSearchResults';
+import { usePageSearch } from '../search/pageSearch';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { SearchCubit } from '../search/searchCubit';
+import { SearchCubitProvision } from '../search/searchProvision';
 import { AppBarTitle } from './AppBarTitle';
 import { backgroundDecoration } from './backgroundDecoration';
 import { activityBannerSlot } from './bannerSlot';
@@ -17,9 +22,6 @@ export interface ActivityScaffoldProps {
   descriptor: ActivityDescriptor;
   body: ComponentChildren;
 }
-
-// Searching an activity page arrives with the search results view; until then a query changes nothing.
-const searchNothing = (_query: string): void => {};
 
 /**
  * The frame of an activity page: labelled with the activity's kind, in the activity's theme (else the app's)
@@ -37,22 +39,34 @@ export function ActivityScaffold({ descriptor, body }: ActivityScaffoldProps) {
       <ThemeScope theme={theme} class="activity-scaffold__frame" style={backgroundDecoration(theme.backgroundColor)}>
         <PageDrawerScope drawer={drawer}>
           <div class="activity-scaffold__stack">
-            <div class="activity-scaffold__column">
-              <PageAppBar
-                showLeading={descriptor.navigationType !== 'none'}
-                titleView={<AppBarTitle title={descriptor.title} />}
-                menuItems={pageMenuItems(descriptor)}
-                elevation={appBarElevationFor(theme)}
-                flexibleSpace={<div class="activity-scaffold__flexible-space" />}
-                onSearch={searchNothing}
-              />
-              <div class="activity-scaffold__body">{body}</div>
-            </div>
+            <SearchCubitProvision.Provider create={() => new SearchCubit()}>
+              <ActivityScaffoldColumn descriptor={descriptor} body={body} theme={theme} />
+            </SearchCubitProvision.Provider>
             <GamificationOverlay path={descriptor.path} />
           </div>
           <div class="activity-scaffold__bottom-bar">{activityBannerSlot(descriptor)}</div>
         </PageDrawerScope>
       </ThemeScope>
     </section>
+  );
+}
+
+/** The app bar over the page body, which cross-fades to the results of the page's search. */
+function ActivityScaffoldColumn({ descriptor, body, theme }: ActivityScaffoldProps & { theme: ThemeData }) {
+  const onSearch = usePageSearch(descriptor.searchType);
+  return (
+    <div class="activity-scaffold__column">
+      <PageAppBar
+        showLeading={descriptor.navigationType !== 'none'}
+        titleView={<AppBarTitle title={descriptor.title} />}
+        menuItems={pageMenuItems(descriptor)}
+        elevation={appBarElevationFor(theme)}
+        flexibleSpace={<div class="activity-scaffold__flexible-space" />}
+        onSearch={onSearch}
+      />
+      <div class="activity-scaffold__body">
+        <SearchCrossFade class="search-cross-fade--page" body={body} results={<LateSearchResultsView />} />
+      </div>
+    </div>
   );
 }

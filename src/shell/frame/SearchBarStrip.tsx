@@ -1,11 +1,12 @@
-import { useRef } from 'preact/hooks';
+import './searchBar.css';
+import { useEffect, useRef } from 'preact/hooks';
 import { useHolderState } from '../../platform/state';
-import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
-import { useWillPop } from '../../platform/ui/navigator';
-import { useTheme } from '../../platform/ui/theme';
-import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
+import { useLocalHistoryEntry, useWillPop } from '../../platform/ui/navigator';
+import { preloadSearch } from '../search/lateSearchResults';
+import { SearchBarReveal } from './SearchBarReveal';
 import { useSearchBarBloc } from './SearchBarScope';
-import { SearchBarClosed, SearchBarShown } from './searchBarBloc';
+import { SearchField } from './SearchField';
+import { SearchBarClosed, SearchBarHidden, SearchBarShown } from './searchBarBloc';
 
 export interface SearchBarStripProps {
   /** Runs the page's search with the typed text. */
@@ -15,33 +16,31 @@ export interface SearchBarStripProps {
 }
 
 /**
- * The search strip an app bar lays over itself, shown while its search-bar bloc is shown. A back action
- * with the strip open only closes it. The search field itself is not built yet: the strip holds the
- * close button alone.
+ * The search strip an app bar lays over itself: a white box as wide as the screen holding the search field,
+ * revealed while the search-bar bloc is not hidden. While it is open, a back action only closes it.
  */
-export function SearchBarStrip({ height }: SearchBarStripProps) {
+export function SearchBarStrip({ onSearch, height }: SearchBarStripProps) {
   const bloc = useSearchBarBloc();
   const state = useHolderState(bloc);
-  const shown = state instanceof SearchBarShown;
-  const shownAtLastBuild = useRef(shown);
-  shownAtLastBuild.current = shown;
-  const theme = useTheme();
-  const texts = useToolkitTexts();
+  const visible = !(state instanceof SearchBarHidden);
+  const shownAtLastBuild = useRef(false);
+  shownAtLastBuild.current = state instanceof SearchBarShown;
+  // The open strip is a back step of its own, as a popup is: on the app's first page too, where a back action
+  // would otherwise leave the app without asking the page.
+  useLocalHistoryEntry(visible, () => bloc.add(new SearchBarClosed()));
+  // What a search needs beyond the first frame starts loading as the strip opens.
+  useEffect(() => {
+    if (visible) preloadSearch();
+  }, [visible]);
   useWillPop(() => {
     bloc.add(new SearchBarClosed());
     return !shownAtLastBuild.current;
   });
-  if (!shown) return null;
   return (
-    <div class="search-bar-strip" style={{ height }}>
-      <button
-        type="button"
-        class="search-bar-strip__close"
-        aria-label={texts.closeSearch}
-        onClick={() => bloc.add(new SearchBarClosed())}
-      >
-        <MaterialIcon codePoint={MaterialCodePoints.arrowBack} color={theme.colorScheme.primary} />
-      </button>
-    </div>
+    <SearchBarReveal visible={visible}>
+      <div class="search-bar-strip" style={{ height }}>
+        <SearchField onSearch={onSearch} />
+      </div>
+    </SearchBarReveal>
   );
 }

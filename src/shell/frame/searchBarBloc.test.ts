@@ -45,6 +45,22 @@ describe('the search bar state', () => {
     field.remove();
   });
 
+  it('asks for the focus only after emitting shown, and again when already shown', async () => {
+    const bloc = new SearchBarBloc();
+    const field = fieldElement();
+    bloc.state.focusNode.attach(field);
+    const focusedAtEmit: boolean[] = [];
+    bloc.stream.subscribe(() => focusedAtEmit.push(document.activeElement === field));
+    bloc.add(new SearchBarOpened());
+    await settle();
+    expect([focusedAtEmit, document.activeElement === field]).toEqual([[false], true]);
+    field.blur();
+    bloc.add(new SearchBarOpened());
+    await settle();
+    expect([focusedAtEmit, document.activeElement === field]).toEqual([[false], true]);
+    field.remove();
+  });
+
   it('disposes the focus node on close and emits nothing after', async () => {
     const bloc = new SearchBarBloc();
     const node = bloc.state.focusNode;

@@ -1,7 +1,8 @@
 // The test build's e-commerce settings: with the page's `shop` query parameter, a shop whose
 // currency button shows and whose backend fails its first answer of each kind, then answers.
-import { startupEcommerceSettings as realStartupEcommerceSettings } from '../../../../src/commerce/startupEcommerceSettings';
+
 import type { EcommerceBackend } from '../../../../src/commerce/ecommerceBackend';
+import { startupEcommerceSettings as realStartupEcommerceSettings } from '../../../../src/commerce/startupEcommerceSettings';
 import type { AppSettings } from '../../../../src/config/appSettings';
 import type { EcommerceSettings } from '../../../../src/config/ecommerceSettings';
 
@@ -15,7 +16,10 @@ function failingFirst<T>(answer: T): () => Promise<T> {
 
 const testShop: EcommerceBackend = {
   defaultCurrency: failingFirst({ code: 'EUR', symbol: '€' }),
-  currencies: failingFirst([{ code: 'EUR', symbol: '€' }, { code: 'USD', symbol: '$' }]),
+  currencies: failingFirst([
+    { code: 'EUR', symbol: '€' },
+    { code: 'USD', symbol: '$' },
+  ]),
   productById: async (id) => ({ id, title: `Product ${id}` }),
   search: async () => [],
 };

@@ -40,3 +40,18 @@ export function useWillPop(callback: WillPopCallback): void {
   latest.current = callback;
   useLayoutEffect(() => route?.addWillPop(() => latest.current()), [route]);
 }
+
+/**
+ * While `active`, the view's route has a local history entry, so that a back action first calls `onRemove`
+ * (which should make `active` false) instead of leaving the route. Made inactive otherwise, the entry is
+ * dropped without calling `onRemove`, and the browser goes back over its history entry.
+ */
+export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
+  const route = useContext(RouteContext)?.route;
+  const latest = useRef(onRemove);
+  latest.current = onRemove;
+  useLayoutEffect(() => {
+    if (!active || !route) return;
+    return route.addLocalHistoryEntry({ onRemove: () => latest.current() });
+  }, [active, route]);
+}

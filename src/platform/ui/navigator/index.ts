@@ -3,6 +3,7 @@ export {
   RouteContext,
   type RouteStatus,
   useIsCurrentRoute,
+  useLocalHistoryEntry,
   useNavigator,
   useRoute,
   useWillPop,
@@ -14,6 +15,7 @@ export { createNavigatorKey, type NavigatorKey } from './navigatorKey';
 export type { NavigatorHandle } from './navigatorState';
 export { type PopupOptions, showDialog, showModalBottomSheet } from './popups';
 export {
+  type LocalHistoryEntry,
   PageRoute,
   type PageRouteOptions,
   type PopupKind,

@@ -126,3 +126,44 @@ describe('the drawer', () => {
     expect(seen).toEqual(['push /home']);
   });
 });
+
+describe('local history entries', () => {
+  it('give the first route a back step of its own, which back removes before the app is left', async () => {
+    const { nav, history } = start();
+    const home = nav.currentRoutes()[0];
+    const removed: string[] = [];
+    home?.addLocalHistoryEntry({ onRemove: () => removed.push('search') });
+    expect(depths(history)).toEqual([0, 1]);
+    history.userBack();
+    history.flush();
+    expect(removed).toEqual(['search']);
+    expect(history.left).toBe(false);
+    expect(names(nav)).toEqual(['/home']);
+    history.userBack();
+    history.flush();
+    expect(history.left).toBe(true);
+
+    home?.addLocalHistoryEntry({ onRemove: () => removed.push('again') });
+    expect(await nav.maybePop()).toBe(true);
+    expect(removed).toEqual(['search', 'again']);
+    expect(await nav.maybePop()).toBe(false);
+  });
+
+  it('go back over their browser entry when dropped by the page, and stay under a page pushed above', () => {
+    const { nav, history } = start();
+    const home = nav.currentRoutes()[0];
+    const removed: string[] = [];
+    const drop = home?.addLocalHistoryEntry({ onRemove: () => removed.push('search') });
+    push(nav, '/gallery');
+    expect(depths(history)).toEqual([0, 1, 2]);
+    history.userBack();
+    history.flush();
+    expect(names(nav)).toEqual(['/home']);
+    expect(removed).toEqual([]);
+    drop?.();
+    history.flush();
+    expect(history.currentIndex).toBe(0);
+    expect(removed).toEqual([]);
+    expect(names(nav)).toEqual(['/home']);
+  });
+});

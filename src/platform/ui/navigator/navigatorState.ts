@@ -45,11 +45,12 @@ export class NavigatorState implements NavigatorHandle {
     this.config = config;
     this.history = new HistorySync(
       history,
-      () => this.stack.length - 1,
+      () => this.depth(),
       () => this.systemBack(),
     );
     const first = this.routeNamed(initialRoute);
     first.markPushed();
+    this.watchLocalHistory(first);
     this.stack.push(first);
   }
 
@@ -87,6 +88,7 @@ export class NavigatorState implements NavigatorHandle {
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     route.markPushed();
+    this.watchLocalHistory(route as Route);
     const below = this.top;
     this.stack.push(route as Route);
     this.history.sync();
@@ -105,6 +107,7 @@ export class NavigatorState implements NavigatorHandle {
 
   async maybePop(): Promise<boolean> {
     const top = this.top;
+    if (top?.popLocalHistoryEntry()) return true;
     if (!top || this.stack.length < 2) return false;
     const allowed = await top.willPop();
     if (allowed && this.top === top) this.pop();
@@ -123,12 +126,27 @@ export class NavigatorState implements NavigatorHandle {
     return this.stack[this.stack.length - 1];
   }
 
+  /** The depth of the browser entry of the top route's newest local history entry, or of the route itself. */
+  private depth(): number {
+    let entries = 0;
+    for (const route of this.stack) entries += 1 + route.localHistory.length;
+    return entries - 1;
+  }
+
+  /** A local history entry added or dropped moves the browser's top entry with it. */
+  private watchLocalHistory(route: Route): void {
+    route.onLocalHistoryChange(() => {
+      if (this.stack.includes(route)) this.history.sync();
+    });
+  }
+
   /** The browser went back: pop down to its depth unless a route refuses, then restore the entries kept. */
   private systemBack(): void {
     const step = (): void => {
-      while (this.stack.length - 1 > this.history.depth) {
+      while (this.depth() > this.history.depth) {
         const top = this.top;
         if (!top) break;
+        if (top.popLocalHistoryEntry()) continue;
         const allowed = top.willPop();
         if (allowed instanceof Promise) {
           allowed
@@ -156,6 +174,7 @@ export class NavigatorState implements NavigatorHandle {
 
   private remove(route: Route, result: unknown): void {
     this.stack.pop();
+    route.onLocalHistoryChange(undefined);
     const below = this.top;
     route.complete(result);
     if (route.kind !== 'drawer') this.notify((observer) => observer.didPop(route, below));

@@ -8,6 +8,14 @@ export type PopupKind = 'dialog' | 'popupMenu' | 'bottomSheet' | 'drawer';
 /** Asked before the route is left by a back action; `false` keeps it. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
+/**
+ * A back step within a route, which the route's page undoes itself (an open search strip): it has a history
+ * entry of its own, and a back action removes it, calling `onRemove`, before it reaches the route.
+ */
+export interface LocalHistoryEntry {
+  readonly onRemove: () => void;
+}
+
 /** What a route shows; called once, when the route is first drawn. */
 export type RouteBuilder = () => ComponentChild;
 
@@ -24,6 +32,8 @@ export abstract class Route<T = unknown> implements ObservedRoute {
 
   private resolvePopped: (result: T | undefined) => void = () => {};
   private readonly willPopCallbacks: WillPopCallback[] = [];
+  private readonly localEntries: LocalHistoryEntry[] = [];
+  private localHistoryListener: (() => void) | undefined;
   private state: 'new' | 'onStack' | 'popped' = 'new';
 
   constructor(builder: RouteBuilder, name: string | undefined) {
@@ -45,6 +55,36 @@ export abstract class Route<T = unknown> implements ObservedRoute {
       const at = this.willPopCallbacks.indexOf(callback);
       if (at >= 0) this.willPopCallbacks.splice(at, 1);
     };
+  }
+
+  /** The route's local history entries, oldest first. */
+  get localHistory(): readonly LocalHistoryEntry[] {
+    return this.localEntries;
+  }
+
+  /** Adds a local history entry; returns its removal, which does not call `onRemove`. */
+  addLocalHistoryEntry(entry: LocalHistoryEntry): () => void {
+    this.localEntries.push(entry);
+    this.localHistoryListener?.();
+    return () => {
+      const at = this.localEntries.indexOf(entry);
+      if (at < 0) return;
+      this.localEntries.splice(at, 1);
+      this.localHistoryListener?.();
+    };
+  }
+
+  /** Removes the newest local history entry and calls its `onRemove`; false when there is none. */
+  popLocalHistoryEntry(): boolean {
+    const entry = this.localEntries.pop();
+    if (!entry) return false;
+    entry.onRemove();
+    return true;
+  }
+
+  /** Told whenever a local history entry is added, or removed other than by `popLocalHistoryEntry`. */
+  onLocalHistoryChange(listener: (() => void) | undefined): void {
+    this.localHistoryListener = listener;
   }
 
   /**
