@@ -1,4 +1,4 @@
-import { ecommerceSettingsProvider } from '../commerce/ecommerceProviders';
+import { ecommerceSettingsProvider } from '../commerce/ecommerceSettingsProvider';
 import { startupEcommerceSettings } from '../commerce/startupEcommerceSettings';
 import type { AppSettings } from '../config/appSettings';
 import { ProviderScope } from '../platform/state';

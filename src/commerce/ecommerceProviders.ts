@@ -1,4 +1,3 @@
-import type { EcommerceSettings } from '../config/ecommerceSettings';
 import {
   type AsyncProvider,
   type AsyncValue,
@@ -14,12 +13,9 @@ import type { SearchSource } from '../shell/search/searchSource';
 import { type AppLanguageRepository, type EcommerceBackend, unsupportedLanguageRepository } from './ecommerceBackend';
 import type { AppCurrency, AppLanguage } from './ecommerceModels';
 import { ecommerceSearchSource } from './ecommerceSearchSource';
+import { ecommerceSettingsProvider } from './ecommerceSettingsProvider';
 
-/** The app's e-commerce settings; start-up overrides it with those of the configuration. */
-export const ecommerceSettingsProvider = createProvider<EcommerceSettings | undefined>(
-  'ecommerceSettingsProvider',
-  () => undefined,
-);
+export { ecommerceSettingsProvider };
 
 /** The shop's backend; fails while the settings carry none. */
 export const ecommerceApiConfigProvider = createProvider<EcommerceBackend>('ecommerceApiConfigProvider', (ref) => {

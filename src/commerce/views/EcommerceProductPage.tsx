@@ -1,3 +1,4 @@
+import './commerceIcons';
 import './commerce.css';
 import { useState } from 'preact/hooks';
 import { CircularProgress } from '../../audio/page/CircularProgress';

@@ -1,3 +1,4 @@
+import './commerceIcons';
 import { CircularProgress } from '../../audio/page/CircularProgress';
 import { useProvider } from '../../platform/state';
 import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';

@@ -1,3 +1,4 @@
+import './commerceIcons';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { CircularProgress } from '../../audio/page/CircularProgress';
 import { type AsyncProvider, type Provider, useProvider, useProviderContainer } from '../../platform/state';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { ecommerceSettingsProvider } from '../../commerce/ecommerceProviders';
+import { ecommerceSettingsProvider } from '../../commerce/ecommerceSettingsProvider';
 import { reportFailure } from '../../platform/reportFailure';
 import { useProviderOr } from '../../platform/state';
 

@@ -1,5 +1,6 @@
 export { MaterialIcon, type MaterialIconProps } from './MaterialIcon';
 export {
+  addMaterialIconDrawings,
   drawMaterialIcon,
   MaterialCodePoints,
   type MaterialIconDrawing,
