@@ -1,7 +1,7 @@
 import { EcommerceProductActivityDescriptor } from '../config/activity/descriptors';
 import { SearchType } from '../config/activity/searchType';
 import { materialIcon } from '../platform/ui/iconData';
-import { MaterialCodePoints } from '../platform/ui/icons';
+import { CommerceCodePoints } from './commerceCodePoints';
 
 /** The descriptor of a product page opened from a found product. */
 export function foundProductDescriptor(found: EcommerceProductActivityDescriptor): EcommerceProductActivityDescriptor {
@@ -12,7 +12,7 @@ export function foundProductDescriptor(found: EcommerceProductActivityDescriptor
 export function productPageDescriptor(title: string, productId: string): EcommerceProductActivityDescriptor {
   return new EcommerceProductActivityDescriptor({
     path: '/ecommerceproduct',
-    icon: materialIcon(MaterialCodePoints.shoppingCart),
+    icon: materialIcon(CommerceCodePoints.shoppingCart),
     title,
     searchType: SearchType.none,
     tags: [],

@@ -1,7 +1,8 @@
+import { CommerceCodePoints } from '../commerceCodePoints';
 import './commerceIcons';
 import { CircularProgress } from '../../audio/page/CircularProgress';
 import { useProvider } from '../../platform/state';
-import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
+import { MaterialIcon } from '../../platform/ui/icons';
 import { type Argb, argbToCss, textStyleToCss, useTheme } from '../../platform/ui/theme';
 import { currentCurrencyProvider, defaultCurrencyProvider, defaultLanguageProvider } from '../ecommerceProviders';
 
@@ -23,7 +24,7 @@ function IndicatorSpinner({ color }: LabelColourProps) {
 export function LanguageIndicator({ color }: LabelColourProps) {
   const language = useProvider(defaultLanguageProvider);
   if (language.status === 'loading') return <IndicatorSpinner color={color} />;
-  return <MaterialIcon codePoint={MaterialCodePoints.language} size={INDICATOR_ICON_SIZE} color={color} />;
+  return <MaterialIcon codePoint={CommerceCodePoints.language} size={INDICATOR_ICON_SIZE} color={color} />;
 }
 
 export function CurrencyIndicator({ color }: LabelColourProps) {
@@ -38,7 +39,7 @@ export function CurrencyIndicator({ color }: LabelColourProps) {
       </span>
     );
   }
-  return <MaterialIcon codePoint={MaterialCodePoints.currencyExchange} size={INDICATOR_ICON_SIZE} color={color} />;
+  return <MaterialIcon codePoint={CommerceCodePoints.currencyExchange} size={INDICATOR_ICON_SIZE} color={color} />;
 }
 
 /** A 60 × 40 box: the language indicator, " / ", the currency indicator, spread to both ends. */

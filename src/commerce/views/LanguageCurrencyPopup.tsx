@@ -1,8 +1,9 @@
+import { CommerceCodePoints } from '../commerceCodePoints';
 import './commerceIcons';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { CircularProgress } from '../../audio/page/CircularProgress';
 import { type AsyncProvider, type Provider, useProvider, useProviderContainer } from '../../platform/state';
-import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
+import { MaterialIcon } from '../../platform/ui/icons';
 import { argbToCss, cssFontFamily, textStyleToCss, useTheme } from '../../platform/ui/theme';
 import type { AppCurrency, AppLanguage } from '../ecommerceModels';
 import {
@@ -175,7 +176,7 @@ function Selector<T>({ name, list, current, defaultValue, itemKey, itemText, fon
         ))}
       </select>
       <span class="language-currency-selector__icon">
-        <MaterialIcon codePoint={MaterialCodePoints.arrowDropDown} size={24} />
+        <MaterialIcon codePoint={CommerceCodePoints.arrowDropDown} size={24} />
       </span>
     </div>
   );

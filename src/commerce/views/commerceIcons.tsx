@@ -1,9 +1,10 @@
-import { addMaterialIconDrawings, MaterialCodePoints } from '../../platform/ui/icons';
+import { addMaterialIconDrawings } from '../../platform/ui/icons';
+import { CommerceCodePoints } from '../commerceCodePoints';
 
 // The shop's icons come with the shop's views.
 addMaterialIconDrawings([
   [
-    MaterialCodePoints.language,
+    CommerceCodePoints.language,
     {
       name: 'language',
       mirrorInRtl: false,
@@ -16,7 +17,7 @@ addMaterialIconDrawings([
     },
   ],
   [
-    MaterialCodePoints.currencyExchange,
+    CommerceCodePoints.currencyExchange,
     {
       name: 'currency exchange',
       mirrorInRtl: false,
@@ -29,7 +30,7 @@ addMaterialIconDrawings([
     },
   ],
   [
-    MaterialCodePoints.arrowDropDown,
+    CommerceCodePoints.arrowDropDown,
     {
       name: 'arrow drop down',
       mirrorInRtl: false,
@@ -37,7 +38,7 @@ addMaterialIconDrawings([
     },
   ],
   [
-    MaterialCodePoints.shoppingCart,
+    CommerceCodePoints.shoppingCart,
     {
       name: 'shopping cart',
       mirrorInRtl: false,

@@ -24,13 +24,6 @@ export const MaterialCodePoints = {
   timer: 0xe42f,
   /** A struck-through stopwatch: the running sleep timer, which a press cancels. */
   timerOff: 0xe139,
-  /** A globe: the shop's language. */
-  language: 0xe366,
-  /** Two arrows around a coin: the shop's currency. */
-  currencyExchange: 0xf04dc,
-  /** The downward triangle of a drop-down field. */
-  arrowDropDown: 0xe098,
-  shoppingCart: 0xe59c,
   /** An exclamation mark in a filled circle: a picture that could not be loaded. */
   error: 0xe237,
 } as const;
