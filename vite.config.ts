@@ -31,7 +31,10 @@ function testBuildOverrides(): Plugin {
 export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [preact(), ...(mode === 'e2e' ? [testBuildOverrides()] : [])],
-  worker: { format: 'es' },
+  // Each worker is one file. When a lazy chunk of a module worker imports the worker's own script, WebKit
+  // runs that script a second time: two copies of every class (music-metadata's end-of-stream check
+  // then fails, so no cover was ever read) and two message listeners.
+  worker: { format: 'es', rolldownOptions: { output: { codeSplitting: false } } },
   build: { target: 'es2022' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

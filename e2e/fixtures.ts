@@ -8,9 +8,22 @@ declare global {
 
 /**
  * Every browser test fails on a page error or an unhandled rejection, and nothing leaves the
- * machine: requests to any other host are answered with a network failure.
+ * machine: requests to any other host are answered with a network failure. Test interstitials are
+ * closed as they come, unless a test opts out with `test.use({ closeInterstitials: false })`.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; closeInterstitials: boolean; interstitialCloser: undefined }>({
+  closeInterstitials: [true, { option: true }],
+  interstitialCloser: [
+    async ({ page, closeInterstitials }, use) => {
+      if (closeInterstitials) {
+        await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async (dialog) => {
+          await dialog.getByRole('button', { name: 'Close ad' }).click();
+        });
+      }
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../src/platform/platform';
+import { describeAppLifecycleContract } from './contracts/appLifecycle';
 import { describeCrashReportingContract } from './contracts/crashReporting';
+import { describeBackgroundWorkersContract, describeStoreReviewContract } from './contracts/engagement';
 import { describePreferencesContract } from './contracts/preferences';
 import {
   describeAnalyticsServiceContract,
@@ -11,11 +13,14 @@ import {
 import { describeUrlLauncherContract } from './contracts/urlLauncher';
 import {
   FakeAnalyticsService,
+  FakeAppLifecycle,
+  FakeBackgroundWorkers,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
   FakeLog,
   FakePreferencesStore,
+  FakeStoreReview,
   FakeUrlLauncher,
   installFakePlatform,
 } from './fakePlatform';
@@ -39,6 +44,12 @@ describeUrlLauncherContract('fake URL launcher', () => {
   const launcher = new FakeUrlLauncher();
   return { launcher, opened: () => launcher.opened };
 });
+describeAppLifecycleContract('fake app lifecycle', () => {
+  const lifecycle = new FakeAppLifecycle();
+  return { lifecycle, hide: () => lifecycle.change('paused'), show: () => lifecycle.change('resumed') };
+});
+describeStoreReviewContract('fake store review', () => new FakeStoreReview());
+describeBackgroundWorkersContract('fake background workers', () => new FakeBackgroundWorkers());
 describeDeviceContract('fake device', (os, sdkLevel) => Object.assign(new FakeDevice(), { os, sdkLevel }));
 
 describe('fake platform', () => {

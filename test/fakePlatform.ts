@@ -3,9 +3,13 @@ import type { DeviceLocale } from '../src/platform/locales';
 import { installPlatform, type Platform } from '../src/platform/platform';
 import { createWebFuzzyMatcher } from '../src/platform/web/fuzzyMatcher';
 import { FakeHistory } from './fakeHistory';
+import { FakeAdMob, FakeAppLovin, FakeTracking } from './fakes/ads';
+import { FakeAppLifecycle } from './fakes/appLifecycle';
 import { FakeAudioService } from './fakes/audioService';
 import { FakeCrashReporting } from './fakes/crashReporting';
+import { FakeBackgroundWorkers, FakeStoreReview, FakeWebViews } from './fakes/engagement';
 import { FakeAssets, FakeTagReader, FakeTemporaryDirectory } from './fakes/files';
+import { FakeHttp } from './fakes/http';
 import type { Journal } from './fakes/journal';
 import { FakeLog } from './fakes/log';
 import { FakePlaybackEngineFactory } from './fakes/playbackEngine';
@@ -20,19 +24,30 @@ import {
 } from './fakes/services';
 
 export type { ObserverEvent, ScopeCall } from './fakes/crashReporting';
+export type { FakeTickWorker, FakeWebViewInstance } from './fakes/engagement';
+export type { FakeRequest } from './fakes/http';
+export { httpAnswer } from './fakes/http';
 export type { Journal } from './fakes/journal';
 export type { LogChannel } from './fakes/log';
 export type { AnalyticsCall } from './fakes/services';
 export {
+  FakeAdMob,
   FakeAnalyticsService,
+  FakeAppLifecycle,
+  FakeAppLovin,
+  FakeBackgroundWorkers,
   FakeCrashReporting,
   FakeDevice,
   FakeFirebase,
+  FakeHttp,
   FakeLocales,
   FakeLog,
   FakeOrientation,
   FakePreferencesStore,
+  FakeStoreReview,
+  FakeTracking,
   FakeUrlLauncher,
+  FakeWebViews,
 };
 
 /** A platform of recorders, each piece open for assertions and settings. */
@@ -52,6 +67,14 @@ export interface FakePlatform extends Platform {
   assets: FakeAssets;
   temporaryDirectory: FakeTemporaryDirectory;
   tagReader: FakeTagReader;
+  admob: FakeAdMob;
+  applovin: FakeAppLovin;
+  tracking: FakeTracking;
+  http: FakeHttp;
+  appLifecycle: FakeAppLifecycle;
+  storeReview: FakeStoreReview;
+  backgroundWorkers: FakeBackgroundWorkers;
+  webViews: FakeWebViews;
   /** The calls made on any piece, in order ("preferences.getInstance", "crashReporting.init", ...). */
   journal: Journal;
 }
@@ -87,6 +110,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     tagReader: new FakeTagReader(),
     // The real matcher: it touches no browser facility, and searches are only as good as its scores.
     fuzzyMatcher: createWebFuzzyMatcher(),
+    admob: new FakeAdMob(journal),
+    applovin: new FakeAppLovin(journal),
+    tracking: new FakeTracking(journal),
+    http: new FakeHttp(journal),
+    appLifecycle: new FakeAppLifecycle(),
+    storeReview: new FakeStoreReview(journal),
+    backgroundWorkers: new FakeBackgroundWorkers(),
+    webViews: new FakeWebViews(),
     journal,
   };
   if (options.os !== undefined) fake.device.os = options.os;

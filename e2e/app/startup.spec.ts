@@ -8,7 +8,8 @@ test('the app starts, shows its title and sends its launch event', async ({ page
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: screenshotPath('startup') });
 
-  const analytics = console.filter((line) => line.startsWith('Analytics service: '));
+  // The ads' impression events come as the ads appear, in no fixed place among these.
+  const analytics = console.filter((line) => line.startsWith('Analytics service: ') && !line.includes('"v3-imp-'));
   expect(analytics.map((line) => line.split(' ')[2])).toEqual([
     'initializeFlurryBuilder',
     'buildFlurryBuilder',

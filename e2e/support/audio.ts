@@ -7,38 +7,44 @@ declare global {
   }
 }
 
-/** Records the media session's action handlers (dropping those taken away) and every artwork it is given, with the picture's bytes. */
-export async function watchMediaSession(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.mediaActions = {};
-    window.artworkLog = [];
-    const session = navigator.mediaSession;
-    const setActionHandler = session.setActionHandler.bind(session);
-    session.setActionHandler = (action, handler) => {
-      if (handler && window.mediaActions) window.mediaActions[action] = handler as (details?: unknown) => void;
-      else delete window.mediaActions?.[action];
-      setActionHandler(action, handler);
-    };
-    const metadata = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata');
-    Object.defineProperty(MediaSession.prototype, 'metadata', {
-      configurable: true,
-      get() {
-        return metadata?.get?.call(this);
-      },
-      set(value: MediaMetadata | null) {
-        const src = value?.artwork[0]?.src;
-        if (src && window.artworkLog?.at(-1)?.src !== src) {
-          fetch(src)
-            .then((answer) => answer.arrayBuffer())
-            .then((bytes) =>
-              window.artworkLog?.push({ src, firstBytes: [...new Uint8Array(bytes, 0, 4)], size: bytes.byteLength }),
-            )
-            .catch(() => window.artworkLog?.push({ src, firstBytes: [], size: 0 }));
-        }
-        metadata?.set?.call(this, value);
-      },
-    });
+/**
+ * Runs in the page: records the media session's action handlers (dropping those taken away) and every
+ * artwork it is given, with the picture's bytes. Self-contained, so that any driver can run it.
+ */
+export function recordMediaSession(): void {
+  window.mediaActions = {};
+  window.artworkLog = [];
+  const session = navigator.mediaSession;
+  const setActionHandler = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    if (handler && window.mediaActions) window.mediaActions[action] = handler as (details?: unknown) => void;
+    else delete window.mediaActions?.[action];
+    setActionHandler(action, handler);
+  };
+  const metadata = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata');
+  Object.defineProperty(MediaSession.prototype, 'metadata', {
+    configurable: true,
+    get() {
+      return metadata?.get?.call(this);
+    },
+    set(value: MediaMetadata | null) {
+      const src = value?.artwork[0]?.src;
+      if (src && window.artworkLog?.at(-1)?.src !== src) {
+        fetch(src)
+          .then((answer) => answer.arrayBuffer())
+          .then((bytes) =>
+            window.artworkLog?.push({ src, firstBytes: [...new Uint8Array(bytes, 0, 4)], size: bytes.byteLength }),
+          )
+          .catch(() => window.artworkLog?.push({ src, firstBytes: [], size: 0 }));
+      }
+      metadata?.set?.call(this, value);
+    },
   });
+}
+
+/** Records the media session from before the app's first script; see `recordMediaSession`. */
+export async function watchMediaSession(page: Page): Promise<void> {
+  await page.addInitScript(recordMediaSession);
 }
 
 export function audioElement(page: Page) {

@@ -1,37 +1,4 @@
-import type { BannerAdProvider, InterstitialAdProvider, NativeAdProvider } from '../config/adProviders';
-
-/** The configured ad sources: the ad unit of each network, and AppLovin's SDK key. */
-export class AdMobInterstitialProvider implements InterstitialAdProvider {
-  readonly providerKey = 'adMobInterstitial';
-  readonly networkName = 'admob';
-  constructor(readonly adUnitId: string) {}
-}
-
-export class AppLovinInterstitialProvider implements InterstitialAdProvider {
-  readonly providerKey = 'applovinInterstitial';
-  readonly networkName = 'applovin';
-  constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
-  ) {}
-}
-
-export class AdMobBannerProvider implements BannerAdProvider {
-  readonly providerKey = 'adMobBanner';
-  readonly networkName = 'admob';
-  constructor(readonly adUnitId: string) {}
-}
-
-export class AppLovinBannerProvider implements BannerAdProvider {
-  readonly providerKey = 'applovinBanner';
-  readonly networkName = 'applovin';
-  constructor(
-    readonly adUnitId: string,
-    readonly sdkKey: string,
-  ) {}
-}
-
-export class AdMobNativeProvider implements NativeAdProvider {
-  readonly networkName = 'admob';
-  constructor(readonly adUnitId: string) {}
-}
+/** The five configured ad sources: AdMob's and AppLovin's interstitials and banners, and AdMob's native ad. */
+export { AdMobBannerProvider, AppLovinBannerProvider } from './bannerProviders';
+export { AdMobInterstitialProvider, AppLovinInterstitialProvider } from './interstitialProviders';
+export { AdMobNativeProvider } from './nativeProvider';

@@ -1,5 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
+
+// The ads start-up completes when a test says so. It is mocked once for the file: with a mock made per
+// test by `vi.doMock`, the real start-up once ran instead on a busy machine.
+const ads = vi.hoisted(() => ({ startup: (): Promise<void> => Promise.resolve() }));
+vi.mock('../ads/initializeAds', () => ({ initializeAds: () => ads.startup() }));
 
 // Each test loads the start-up afresh, so the app-wide single instances start empty.
 async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' | 'other'; adsFailure?: Error } = {}) {
@@ -8,7 +13,7 @@ async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' |
   const adsStartup = new Promise<void>((resolve, reject) => {
     completeAds = () => (options.adsFailure ? reject(options.adsFailure) : resolve());
   });
-  vi.doMock('../ads/initializeAds', () => ({ initializeAds: () => adsStartup }));
+  ads.startup = () => adsStartup;
   const { installFakePlatform } = await import('../../test/fakePlatform');
   const { adsFailure: _, ...platformOptions } = options;
   const fake = installFakePlatform(platformOptions);
@@ -42,9 +47,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
-});
-afterEach(() => {
-  vi.doUnmock('../ads/initializeAds');
 });
 
 describe('start-up', () => {

@@ -56,6 +56,8 @@ export interface AudioPlayerStateFields {
   tracksStatus: TracksStatus;
   backgroundImage: Uint8Array | undefined;
   speed: number;
+  /** A load of the playlist has failed, and no press has started another yet. */
+  loadFailed: boolean;
 }
 
 function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
@@ -87,6 +89,7 @@ export class AudioPlayerState extends ValueRecord implements Readonly<AudioPlaye
   readonly tracksStatus: TracksStatus = TracksStatus.initial;
   readonly backgroundImage: Uint8Array | undefined = undefined;
   readonly speed: number = 1;
+  readonly loadFailed: boolean = false;
 
   protected override excludedFromEquality(): readonly string[] {
     return ['backgroundImage'];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
+import { tagWithPictures } from '../../test/fakes/files';
 import type { FakePlaybackEngine } from '../../test/fakes/playbackEngine';
 import { AudioTrack, AudioType, ContentSourceResponse, Playlist, TrackMetadata } from '../config/content';
 import { HttpClientError, PlatformError, SocketError, TimeoutError } from '../platform/errors';
@@ -244,6 +245,18 @@ describe('PlaylistPlayerCubit', () => {
       expect(cubit.state.repeatMode).toBe('one');
     });
 
+    it.each([
+      ['off', 0, 'setLoopMode off'],
+      ['one', 1, 'setLoopMode one'],
+    ])('gives a new handler the repeat mode %s as the engine loop mode', async (_mode, toggles, call) => {
+      const cubit = cubitFor();
+      await cubit.loadTracks(playlistOf(2));
+      for (let i = 0; i < toggles; i++) cubit.toggleRepeat();
+      await cubit.playOrStart(PATH, cubit.state.tracks);
+      await flush();
+      expect(held().player.calls).toContain(call);
+    });
+
     it('gives a new handler the repeat mode the page shows', async () => {
       const { cubit, handler } = await playing();
       cubit.toggleRepeat();
@@ -326,6 +339,20 @@ describe('PlaylistPlayerCubit', () => {
       expect(cubit.state.playing).toBe(true);
     });
 
+    it('pauses again at the end of a second playthrough', async () => {
+      const { cubit, player, before } = await onLastTrack();
+      player.emitPosition(9_800);
+      await flush();
+      cubit.play();
+      await flush();
+      await cubit.skipToQueueItem(2);
+      await flush();
+      player.emitPosition(9_850);
+      await flush();
+      expect(player.calls.slice(before).filter((call) => call === 'pause')).toHaveLength(2);
+      expect(cubit.state).toMatchObject({ playing: false, queueIndex: 0 });
+    });
+
     it('restarts once for several positions at the end', async () => {
       const { player, before } = await onLastTrack();
       player.emitPosition(9_850);
@@ -361,10 +388,31 @@ describe('PlaylistPlayerCubit', () => {
       expect(cubit.state.playing).toBe(false);
     });
 
-    it('ignores a current item that is not the very queue entry', async () => {
+    it('follows a current item that is a fresh copy of a queue entry, by its id', async () => {
       const { cubit, handler } = await playing(3, 0);
       handler.mediaItem.next(handler.queue.value[2]?.copyWith({}));
-      expect(cubit.state.queueIndex).toBe(0);
+      expect(cubit.state).toMatchObject({ queueIndex: 2, selectedIndex: 2 });
+    });
+
+    it('setSpeed sets the engine speed and shows it', async () => {
+      const { cubit, player } = await playing();
+      cubit.setSpeed(1.5);
+      await flush();
+      expect(player.speed).toBe(1.5);
+      expect(cubit.state.speed).toBe(1.5);
+    });
+
+    it("shows the track's own cover and sends it to the notification a second after play", async () => {
+      const file = new Uint8Array([0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 2, 7, 7]);
+      const cover = new Uint8Array([0xff, 0xd8, 0xff, 1]);
+      fake.assets.serve('t0.mp3', file);
+      fake.tagReader.answerFor(file, [tagWithPictures({ format: 'image/jpeg', data: cover })]);
+      const { cubit, handler } = await playing();
+      expect(cubit.state.backgroundImage).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1000);
+      await flush();
+      expect(cubit.state.backgroundImage).toEqual(cover);
+      expect(handler.mediaItem.value?.artUri).toBe('file:///tmp/imageTrack 0.jpg');
     });
 
     it('selectTrack on an inactive page changes only the selection', async () => {

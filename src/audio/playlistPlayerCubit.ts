@@ -24,6 +24,17 @@ import { TracksRepository } from './tracks/tracksRepository';
 
 export { reachesPlaylistEnd } from './playlistEnd';
 
+/**
+ * Where the handler's current item stands in its queue: the very entry, else the entry of the same id
+ * at the engine's index, else the first of that id (the queue may hold fresh copies of its entries).
+ */
+export function currentQueueIndex(queue: readonly MediaItem[], item: MediaItem, engineIndex?: number): number {
+  const same = queue.indexOf(item);
+  if (same >= 0) return same;
+  if (engineIndex !== undefined && queue[engineIndex]?.id === item.id) return engineIndex;
+  return queue.findIndex(({ id }) => id === item.id);
+}
+
 type SubscriptionKind = 'activePlayer' | 'queue' | 'playing' | 'duration' | 'position' | 'error' | 'artwork';
 
 /**
@@ -77,6 +88,8 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
 
   /** Starts this page's playlist, or plays; a press while a start is under way only waits for it. */
   async playOrStart(activityPath: string, tracks: readonly MediaItem[]): Promise<void> {
+    // Before any await: iPhones allow the element's first play only in the tap's own call stack.
+    platform().playbackEngine.unlock();
     const pending = this.start.pending();
     if (pending) {
       await pending;
@@ -102,6 +115,7 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     this.activePlayerCubit.emit(new ActivePlayerState(this.activityPath));
     this.subscriptions.cancel('queue');
     this.update({
+      loadFailed: false,
       queueIndex: index,
       speed: 1,
       queue: items,
@@ -167,11 +181,12 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
 
   private onQueueSnapshot({ item, queue, playbackState }: QueueSnapshot): void {
     if (!item) return;
-    // The very object published as current: an equal id elsewhere in the queue is not it.
-    const index = queue.indexOf(item);
+    const index = currentQueueIndex(queue, item, playbackState.queueIndex);
     if (index < 0) return;
+    const processingState = playbackState.processingState;
     this.update({
-      processingState: playbackState.processingState,
+      ...(processingState === 'idle' ? {} : { loadFailed: false }),
+      processingState,
       queue,
       currentItem: item,
       selectedTrack: item,
@@ -205,7 +220,8 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
 
   private onPlayerError(handler: PlaylistAudioHandler, error: PlayerError): void {
     handler.customAction('handleError', { error }).catch(reportFailure);
-    this.update({ status: ActivePlayerStatus.error, error: handler.latestPlayerError ?? error });
+    // The engine tells the failure before it turns idle; a later load clears the mark again.
+    this.update({ status: ActivePlayerStatus.error, error: handler.latestPlayerError ?? error, loadFailed: true });
   }
 
   play(): void {
@@ -255,8 +271,9 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
   reportTrackDuration(): void {
     const handler = this.heldHandler();
     const duration = handler?.player.duration;
+    // Also before the handler has published its current item: the engine may know the duration first.
     const item = handler?.mediaItem.value;
-    if (!handler || duration === undefined || !item || item.duration !== undefined) return;
+    if (!handler || duration === undefined || item?.duration !== undefined) return;
     handler.customAction('updateTrackDuration', { duration: Math.trunc(duration) }).catch(reportFailure);
   }
 

@@ -1,22 +1,78 @@
 import type { RatePromptSettings } from '../config/appSettings';
-import type { NavigatorHandle } from '../platform/ui/navigator';
+import { reportFailure } from '../platform/reportFailure';
+import type { NavigatorHandle } from '../platform/ui/navigator/navigatorState';
+import type { RateAppHelper } from './rateApp/rateAppHelper';
 
-/** The app-wide rate prompt; it opens nothing yet. */
+export interface RatePromptServiceOptions {
+  now?: () => number;
+}
+
+// The conditions, the prompt and its dialog are a late chunk: nothing of them is needed for the first frame.
+const loadRatePrompt = () => import('./rateApp/ratePrompt');
+
+/** Asks the user, after enough days, to rate the app in the store; remembers the answer. */
 export class RatePromptService {
   private static single: RatePromptService | undefined;
 
+  /** The app-wide instance, made on first use. */
   static instance(): RatePromptService {
     RatePromptService.single ??= new RatePromptService();
     return RatePromptService.single;
   }
 
-  private settings: RatePromptSettings | undefined;
+  settings: RatePromptSettings | undefined;
+  /** Set once the prompt's code has loaded, when the prompt is enabled. */
+  rateAppHelper: RateAppHelper | undefined;
+  /** True once the helper has read its preferences and counted this launch. */
+  initialised = false;
+  /** From the decision to show a prompt until it has closed: one prompt at a time. */
+  private showing = false;
+  /**
+   * The navigator of the last check made while the prompt's code was still loading: the page may not be built
+   * again soon, so that check is made once the prompt is ready.
+   */
+  private checkWhenReady: NavigatorHandle | undefined;
+  private readonly now: () => number;
 
-  /** Takes the prompt's settings, once. */
-  async initialize(settings: RatePromptSettings): Promise<void> {
-    this.settings ??= settings;
+  constructor(options: RatePromptServiceOptions = {}) {
+    this.now = options.now ?? (() => Date.now());
   }
 
-  /** Given a chance after every frame of a page, with the page's navigator; it decides nothing yet. */
-  maybeShowRateDialog(_navigator: NavigatorHandle): void {}
+  /** Takes the settings, once (a second call throws); the preferences are read in the background. */
+  initialize(settings: RatePromptSettings): void {
+    if (this.settings) throw new Error('The rate prompt has already been initialised');
+    this.settings = settings;
+    if (!settings.enabled) return;
+    loadRatePrompt()
+      .then(({ createRateAppHelper }) => {
+        const helper = createRateAppHelper(settings, this.now);
+        this.rateAppHelper = helper;
+        return helper.initialize();
+      })
+      .then(() => {
+        this.initialised = true;
+        const navigator = this.checkWhenReady;
+        this.checkWhenReady = undefined;
+        if (navigator) this.maybeShowRateDialog(navigator);
+      })
+      // A failed read or write leaves the conditions as they are; the prompt stays silent this run.
+      .catch(reportFailure);
+  }
+
+  /** Run after the frame that follows each build of a page: shows the prompt when its conditions are met. */
+  maybeShowRateDialog(navigator: NavigatorHandle): void {
+    if (this.settings?.enabled && !this.initialised) this.checkWhenReady = navigator;
+    const helper = this.rateAppHelper;
+    if (!this.settings?.enabled || !helper || !this.initialised || this.showing || !helper.shouldOpenDialog()) {
+      return;
+    }
+    this.showing = true;
+    const message = this.settings.message;
+    loadRatePrompt()
+      .then(({ showRatePrompt }) => showRatePrompt(navigator, helper, message))
+      .catch(reportFailure)
+      .finally(() => {
+        this.showing = false;
+      });
+  }
 }

@@ -1,3 +1,10 @@
+/** Part of an asset, as `loadRange` answers. */
+export interface RangeAnswer {
+  readonly bytes: Uint8Array;
+  readonly partial: boolean;
+  readonly totalLength?: number | undefined;
+}
+
 /** The app's content files, served with it. A missing file or a non-OK answer is an error, never HTML bytes. */
 export interface AssetBundle {
   /** The address the page and the media session load an asset from. */
@@ -5,9 +12,9 @@ export interface AssetBundle {
   load(path: string): Promise<Uint8Array>;
   /**
    * Bytes `start` to `end` (inclusive) of an asset. `partial` is false when the server ignored the
-   * range and sent the whole file.
+   * range and sent the whole file. `totalLength` is the file's length where the answer tells it.
    */
-  loadRange(path: string, start: number, end: number): Promise<{ bytes: Uint8Array; partial: boolean }>;
+  loadRange(path: string, start: number, end: number): Promise<RangeAnswer>;
 }
 
 /** The platform's temporary directory. Paths are absolute ("/tmp/music.png"). */

@@ -1,5 +1,5 @@
 import type { AppSettings } from '../config/appSettings';
-import type { GamificationCubit } from '../engagement/gamificationCubit';
+import type { GamificationCubit } from '../engagement/gamification/gamificationCubit';
 import { createHolderContext, createValueContext } from '../platform/state';
 import type { ActivePlayerCubit } from './navigation/activePlayerCubit';
 

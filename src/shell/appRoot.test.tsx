@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { testActivities, testAppSettings } from '../../test/fixtures/appSettings';
 import { audioDescriptor } from '../../test/fixtures/descriptors';
+import { AnalyticsServerClient } from '../analytics/analyticsServerClient';
 import { AppStartupState } from '../app/startupState';
 import { AudioPlayerActivityEntry } from '../config/activity/entries';
 import { RatePromptService } from '../engagement/ratePromptService';
@@ -15,11 +16,11 @@ import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
 
 const created = vi.hoisted(() => ({ gamification: 0 }));
-vi.mock('../engagement/gamificationCubit', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../engagement/gamificationCubit')>();
+vi.mock('../engagement/gamification/gamificationCubit', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../engagement/gamification/gamificationCubit')>();
   class CountedGamificationCubit extends real.GamificationCubit {
-    constructor() {
-      super();
+    constructor(...args: ConstructorParameters<typeof real.GamificationCubit>) {
+      super(...args);
       created.gamification++;
     }
   }
@@ -37,6 +38,7 @@ beforeEach(() => {
   asked = [];
   // The app-wide service outlives a test; a fresh one per test keeps their listeners apart.
   vi.spyOn(NavigationService, 'instance').mockReturnValue(new NavigationService());
+  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService());
   NavigationService.instance().addListener({
     interceptNavigation: async (target) => {
       asked.push(target.displayName);
@@ -147,6 +149,22 @@ describe('the app root', () => {
     });
     const once = ['audio', 'crash reporting', 'activity'];
     expect(told).toEqual([...once, ...once]);
+  });
+
+  it("closes the analytics-server client's splash-delay stream when it leaves the tree", () => {
+    const client = AnalyticsServerClient.create(
+      { minIntervalMs: 0, suppressedPaths: [], setSuppressedPaths: () => {} },
+      testAppSettings().analyticsServer,
+    );
+    let closed = false;
+    client.splashDelays.subscribe({ complete: () => (closed = true) });
+    const key = createNavigatorKey();
+    const { unmount } = render(
+      <AppRoot settings={testAppSettings()} startupState={new AppStartupState()} navigatorKey={key} />,
+    );
+    expect(closed).toBe(false);
+    unmount();
+    expect(closed).toBe(true);
   });
 
   it('sets the orientation for the route on top', async () => {

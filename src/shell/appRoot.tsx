@@ -1,9 +1,11 @@
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { closeAnalyticsServerClient } from '../analytics/analyticsServerClient';
 import type { AppStartupState } from '../app/startupState';
 import type { AppSettings } from '../config/appSettings';
-import { GamificationCubit } from '../engagement/gamificationCubit';
+import { createAppGamificationCubit } from '../engagement/gamification/appGamification';
+import { analyticsServerClientForGamification } from '../engagement/gamification/gamificationAnalyticsClient';
 import { RatePromptService } from '../engagement/ratePromptService';
-import { platform } from '../platform/platform';
+import { reportFailure } from '../platform/reportFailure';
 import { createNavigatorKey, type NavigatorKey } from '../platform/ui/navigator';
 import { Application } from './application';
 import { ActivePlayerProvision, AppSettingsProvision, GamificationProvision } from './appProviders';
@@ -23,14 +25,22 @@ export function AppRoot({ settings, navigatorKey: givenKey }: AppRootProps) {
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    RatePromptService.instance()
-      .initialize(settings.ratePrompt)
-      .catch((error: unknown) => platform().crashReporting.captureException(error));
+    try {
+      RatePromptService.instance().initialize(settings.ratePrompt);
+    } catch (error) {
+      // A second root (a development reload) finds the app-wide prompt already set up.
+      reportFailure(error);
+    }
   }
+  // A layout effect, as the providers close theirs: its cleanup runs even before a first paint.
+  useLayoutEffect(() => closeAnalyticsServerClient, []);
   return (
     <AppSettingsProvision.Provider value={settings}>
       <ActivePlayerProvision.Provider create={() => new ActivePlayerCubit()}>
-        <GamificationProvision.Provider create={() => new GamificationCubit()} lazy={false}>
+        <GamificationProvision.Provider
+          create={() => createAppGamificationCubit(settings, analyticsServerClientForGamification())}
+          lazy={false}
+        >
           <Application navigatorKey={navigatorKey} />
         </GamificationProvision.Provider>
       </ActivePlayerProvision.Provider>

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'preact/hooks';
+import { NativeAdRegistry } from '../ads/nativeAdRegistry';
 import { platform } from '../platform/platform';
 import { useDocumentSettings } from '../platform/ui/documentSettings';
 import { Navigator, type NavigatorKey } from '../platform/ui/navigator';
@@ -6,12 +7,16 @@ import { SnackBarHost } from '../platform/ui/snackBar';
 import { ThemeScope } from '../platform/ui/theme';
 import { ToolkitTextsScope } from '../platform/ui/toolkitTexts';
 import { ActivePlayerProvision, useAppSettings } from './appProviders';
-import { isRightToLeft, languageTag, supportedLocalesFor } from './locales';
+import { type NativeAdLookup, NativeAdLookupContext } from './dashboard/nativeAdLookup';
+import { isRightToLeft, languageTag, scriptCategoryOf, supportedLocalesFor } from './locales';
 import { ActivityRouteObserver } from './navigation/activityRouteObserver';
 import { AudioRouteObserver } from './navigation/audioRouteObserver';
 import { NavigationService } from './navigation/navigationService';
 import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
+
+const nativeAdLookup: NativeAdLookup = (dashboard, onUnavailable) =>
+  NativeAdRegistry.instance().nativeAdFor(dashboard, onUnavailable);
 
 function reportUnknownRoute(name: string): void {
   platform().crashReporting.captureException(new Error(`No route named ${name}`), {
@@ -43,16 +48,18 @@ export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     dir: rightToLeft ? 'rtl' : 'ltr',
   });
   return (
-    <ThemeScope theme={settings.theme} class="application">
+    <ThemeScope theme={settings.theme} script={scriptCategoryOf(locale)} class="application">
       <ToolkitTextsScope languageCode={locale?.languageCode ?? 'en'}>
-        <Navigator
-          routes={routes}
-          initialRoute={settings.initialRoute}
-          observers={observers}
-          navigatorRef={navigatorKey}
-          history={platform().history}
-          onUnknownRoute={reportUnknownRoute}
-        />
+        <NativeAdLookupContext.Provider value={nativeAdLookup}>
+          <Navigator
+            routes={routes}
+            initialRoute={settings.initialRoute}
+            observers={observers}
+            navigatorRef={navigatorKey}
+            history={platform().history}
+            onUnknownRoute={reportUnknownRoute}
+          />
+        </NativeAdLookupContext.Provider>
         <SnackBarHost />
       </ToolkitTextsScope>
     </ThemeScope>

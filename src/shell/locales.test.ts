@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../test/fakePlatform';
 import type { DeviceLocale } from '../platform/locales';
-import { supportedLocalesFor } from './locales';
+import { scriptCategoryOf, supportedLocalesFor } from './locales';
 
 describe('supported locales', () => {
   it.each<[string, DeviceLocale[], DeviceLocale[]]>([
@@ -29,5 +29,22 @@ describe('supported locales', () => {
   ])('%s', (_name, device, supported) => {
     installFakePlatform({ locales: device });
     expect(supportedLocalesFor()).toEqual(supported);
+  });
+});
+
+describe('the script of a locale', () => {
+  it.each([
+    ['ar', 'tall'],
+    ['fa', 'tall'],
+    ['ps', 'tall'],
+    ['ur', 'tall'],
+    ['he', 'englishLike'],
+    ['en', 'englishLike'],
+  ])('%s is written in the %s geometry', (languageCode, script) => {
+    expect(scriptCategoryOf({ languageCode })).toBe(script);
+  });
+
+  it('is englishLike without a locale', () => {
+    expect(scriptCategoryOf(undefined)).toBe('englishLike');
   });
 });

@@ -1,7 +1,10 @@
 import type { DeviceLocale } from '../platform/locales';
 import { platform } from '../platform/platform';
+import type { ScriptCategory } from '../platform/ui/theme';
 
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'ps', 'ur'];
+/** Languages of the app written in a tall script (joined letters, which letter spacing would break up). */
+const TALL_SCRIPT = ['ar', 'fa', 'ps', 'ur'];
 export const US_ENGLISH: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
 
 /** Deprecated language subtags and their preferred values. */
@@ -23,6 +26,11 @@ export function supportedLocalesFor(): DeviceLocale[] {
 
 export function isRightToLeft(locale: DeviceLocale): boolean {
   return RIGHT_TO_LEFT.includes(locale.languageCode);
+}
+
+/** The text geometry of the locale's script: the tall one for Arabic, Persian, Pashto and Urdu. */
+export function scriptCategoryOf(locale: DeviceLocale | undefined): ScriptCategory {
+  return locale && TALL_SCRIPT.includes(locale.languageCode) ? 'tall' : 'englishLike';
 }
 
 /** The locale as a language tag ("ar-EG", "en-US"). */

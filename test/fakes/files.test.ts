@@ -7,9 +7,17 @@ const bytes = (...values: number[]) => new Uint8Array(values);
 describe('FakeAssets', () => {
   it('serves ranges and records every request', async () => {
     const assets = new FakeAssets({ 'a.mp3': bytes(0, 1, 2, 3, 4) });
-    await expect(assets.loadRange('a.mp3', 1, 2)).resolves.toEqual({ bytes: bytes(1, 2), partial: true });
+    await expect(assets.loadRange('a.mp3', 1, 2)).resolves.toEqual({
+      bytes: bytes(1, 2),
+      partial: true,
+      totalLength: 5,
+    });
     assets.ignoreRanges = true;
-    await expect(assets.loadRange('a.mp3', 0, 1)).resolves.toEqual({ bytes: bytes(0, 1, 2, 3, 4), partial: false });
+    await expect(assets.loadRange('a.mp3', 0, 1)).resolves.toEqual({
+      bytes: bytes(0, 1, 2, 3, 4),
+      partial: false,
+      totalLength: 5,
+    });
     await assets.load('a.mp3');
     expect(assets.rangeLoads).toEqual([
       { path: 'a.mp3', start: 1, end: 2 },

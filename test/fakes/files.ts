@@ -1,5 +1,12 @@
 import { HttpClientError } from '../../src/platform/errors';
-import type { AssetBundle, Id3v2Tag, TagPicture, TagReader, TemporaryDirectory } from '../../src/platform/files';
+import type {
+  AssetBundle,
+  Id3v2Tag,
+  RangeAnswer,
+  TagPicture,
+  TagReader,
+  TemporaryDirectory,
+} from '../../src/platform/files';
 import { assetUrl } from '../../src/platform/web/assets';
 import { TEMPORARY_ROOT, temporaryFileOfUri, temporaryPath } from '../../src/platform/web/temporaryDirectory';
 
@@ -44,12 +51,12 @@ export class FakeAssets implements AssetBundle {
     return this.read(path).then((bytes) => bytes.slice());
   }
 
-  loadRange(path: string, start: number, end: number): Promise<{ bytes: Uint8Array; partial: boolean }> {
+  loadRange(path: string, start: number, end: number): Promise<RangeAnswer> {
     this.rangeLoads.push({ path, start, end });
     return this.read(path).then((bytes) =>
       this.ignoreRanges
-        ? { bytes: bytes.slice(), partial: false }
-        : { bytes: bytes.slice(start, end + 1), partial: true },
+        ? { bytes: bytes.slice(), partial: false, totalLength: bytes.length }
+        : { bytes: bytes.slice(start, end + 1), partial: true, totalLength: bytes.length },
     );
   }
 

@@ -322,6 +322,12 @@ export class FakePlaybackEngine<T = unknown> extends ScriptedFake implements Pla
 export class FakePlaybackEngineFactory extends ScriptedFake implements PlaybackEngineFactory {
   readonly script = new FakeEngineScript();
   readonly players: FakePlaybackEngine<unknown>[] = [];
+  /** How many times `unlock` was called. */
+  unlocks = 0;
+
+  unlock(): void {
+    this.unlocks++;
+  }
 
   createPlayer<T>(): FakePlaybackEngine<T> {
     const player = new FakePlaybackEngine<T>(this.script.copy());

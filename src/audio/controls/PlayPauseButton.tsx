@@ -38,11 +38,16 @@ interface PlayPauseFaceProps {
   label: string;
 }
 
-const busyStates: readonly string[] = ['idle', 'loading', 'buffering'];
+/** Whether the page waits for its audio: loading, buffering, or idle before a first load (not after a failed one). */
+export function waitsForAudio(state: AudioPlayerState): boolean {
+  if (!state.isActive) return false;
+  const processing = state.processingState;
+  return processing === 'loading' || processing === 'buffering' || (processing === 'idle' && !state.loadFailed);
+}
 
 /** A ring, spinning while the page waits for its audio, around the play/pause icon button. */
 export function PlayPauseFace({ icon, state, onPress, label }: PlayPauseFaceProps) {
-  const waiting = state.isActive && busyStates.includes(state.processingState);
+  const waiting = waitsForAudio(state);
   return (
     <div class="play-pause">
       <CircularProgress class="play-pause__ring" size={RING_SIZE} strokeWidth={2} {...(waiting ? {} : { value: 1 })} />

@@ -121,4 +121,19 @@ describe('the sleep timer', () => {
     vi.advanceTimersByTime(5000);
     expect(cubit.callNames).toEqual([]);
   });
+
+  it('opens its sheet with the focus on the first picker, and closes it on Escape, focus back on the button', async () => {
+    renderTimer();
+    timerButton().focus();
+    await act(() => {
+      fireEvent.click(timerButton());
+    });
+    expect(document.activeElement).toBe(screen.getByRole('combobox', { name: 'hours' }));
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    });
+    expect(screen.queryByRole('dialog', { name: 'Sleep timer' })).toBeNull();
+    expect(document.activeElement).toBe(timerButton());
+    expect(label()).toBe('Sleep timer');
+  });
 });

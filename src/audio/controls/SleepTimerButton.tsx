@@ -4,6 +4,7 @@ import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
 import { MaterialCodePoints } from '../../platform/ui/icons';
 import { showModalBottomSheet, useNavigator } from '../../platform/ui/navigator';
+import { TAP_AREA } from '../../platform/ui/tapArea';
 import { argbToCss, Icon, ThemeScope, textStyleToCss, useTheme, withOpacity } from '../../platform/ui/theme';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { sleepTimerBuildWhen } from '../page/rebuildConditions';
@@ -76,7 +77,7 @@ export function SleepTimerButton() {
   return (
     <button
       type="button"
-      class="sleep-timer-button"
+      class={`sleep-timer-button ${TAP_AREA}`}
       disabled={!isActive}
       style={{
         ...textStyleToCss(theme.localizedTextTheme().button),
@@ -86,7 +87,7 @@ export function SleepTimerButton() {
       onClick={press}
     >
       <Icon
-        codePoint={running ? MaterialCodePoints.timerOff : MaterialCodePoints.timer}
+        codePoint={running ? MaterialCodePoints.cancel : MaterialCodePoints.nightlightRound}
         fontFamily="MaterialIcons"
         color={paint}
       />

@@ -1,5 +1,6 @@
 import './controls.css';
 import { useRef } from 'preact/hooks';
+import { TAP_AREA } from '../../platform/ui/tapArea';
 import { argbToCss, textStyleToCss, useTheme } from '../../platform/ui/theme';
 
 export interface SleepTimerSheetProps {
@@ -24,7 +25,15 @@ export function SleepTimerSheet({ onPick, onCancel, onOk }: SleepTimerSheetProps
   const picked = useRef<Picked>({ hours: 0, minutes: 0, seconds: 0 });
   const action = { ...textStyleToCss(text.button), color: argbToCss(theme.colorScheme.primary) };
   return (
-    <div class="sleep-timer-sheet" style={{ backgroundColor: argbToCss(theme.canvasColor) }}>
+    <div
+      role="dialog"
+      aria-label="Sleep timer"
+      class="sleep-timer-sheet"
+      style={{ backgroundColor: argbToCss(theme.canvasColor) }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onCancel();
+      }}
+    >
       <fieldset class="sleep-timer-sheet__picker">
         <legend class="sleep-timer-sheet__legend">Sleep timer</legend>
         {FIELDS.map((field) => (
@@ -49,10 +58,10 @@ export function SleepTimerSheet({ onPick, onCancel, onOk }: SleepTimerSheetProps
         ))}
       </fieldset>
       <div class="sleep-timer-sheet__actions">
-        <button type="button" class="sleep-timer-sheet__action" style={action} onClick={onCancel}>
+        <button type="button" class={`sleep-timer-sheet__action ${TAP_AREA}`} style={action} onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" class="sleep-timer-sheet__action" style={action} onClick={onOk}>
+        <button type="button" class={`sleep-timer-sheet__action ${TAP_AREA}`} style={action} onClick={onOk}>
           Ok
         </button>
       </div>

@@ -81,3 +81,38 @@ describe('the speed menu', () => {
     ).toBe(true);
   });
 });
+
+describe('the speed menu from the keyboard', () => {
+  it('moves between rows with the arrow keys, round at the ends, and to the first and last with Home and End', async () => {
+    renderSpeed(true);
+    const menu = await openMenu();
+    const focused = () => document.activeElement?.textContent;
+    expect(focused()).toBe('0.25x');
+    const press = (key: string) => fireEvent.keyDown(document.activeElement as Element, { key });
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(focused()).toBe('0.75x');
+    press('ArrowUp');
+    expect(focused()).toBe('0.5x');
+    press('End');
+    expect(focused()).toBe('2x');
+    press('ArrowDown');
+    expect(focused()).toBe('0.25x');
+    press('ArrowUp');
+    expect(focused()).toBe('2x');
+    press('Home');
+    expect(focused()).toBe('0.25x');
+    expect(menu.isConnected).toBe(true);
+  });
+
+  it('closes on Escape and gives the focus back to the button', async () => {
+    renderSpeed(true);
+    speedButton().focus();
+    await openMenu();
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(speedButton());
+  });
+});

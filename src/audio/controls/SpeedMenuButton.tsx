@@ -2,7 +2,9 @@ import './controls.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useHolderState } from '../../platform/state';
 import { useNavigator } from '../../platform/ui/navigator';
+import { TAP_AREA } from '../../platform/ui/tapArea';
 import { textStyleToCss, useTheme } from '../../platform/ui/theme';
+import { onMenuKeyDown } from '../../shell/frame/menuKeys';
 import { PopupMenuRow } from '../../shell/frame/OverflowMenu';
 import { type MenuAnchor, usePopupMenuButton } from '../../shell/frame/popupMenuButton';
 import type { AudioPlayerCubit } from '../audioPlayerCubit';
@@ -36,7 +38,7 @@ export function SpeedMenuButton() {
     <button
       ref={button}
       type="button"
-      class="speed-menu-button"
+      class={`speed-menu-button ${TAP_AREA}`}
       title="Change playback speed"
       aria-haspopup="menu"
       style={textStyleToCss(theme.localizedTextTheme().bodyText2)}
@@ -80,9 +82,7 @@ function SpeedMenu({ anchor, cubit, onChoose, onClose }: SpeedMenuProps) {
           aria-label="Playback speed"
           tabIndex={-1}
           class="speed-menu"
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') onClose();
-          }}
+          onKeyDown={(event) => onMenuKeyDown(event, onClose)}
         >
           {SPEED_ENTRIES.map((entry) => (
             <PopupMenuRow

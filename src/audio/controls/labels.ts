@@ -20,7 +20,9 @@ export function durationText(ms: number): string {
   return `${sign}${hours}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(fraction, 6)}`;
 }
 
-const TIME_LABEL = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
+// Hours from the start, or else the first minutes and seconds. Written as an alternation: WebKit's
+// engine finds no match for a "^" inside an optional group that fails at the start, as in /(^a)?b/ on "xb".
+const TIME_LABEL = /^0*[1-9]\d*:\d{2}:\d{2}|\d{2}:\d{2}/;
 
 /**
  * A seek-bar label: minutes and seconds under an hour ("03:05"), hours too from an hour on ("1:02:03"), and
@@ -29,7 +31,7 @@ const TIME_LABEL = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
 export function timeLabel(ms: number): string {
   const text = durationText(ms);
   const match = TIME_LABEL.exec(text);
-  return match?.[1] ?? text.slice(0, text.indexOf('.'));
+  return match?.[0] ?? text.slice(0, text.indexOf('.'));
 }
 
 /** The speed button's face: the shortest decimal that reads back as the speed, with a digit after the point, and "x". */

@@ -100,6 +100,19 @@ describe('PlaylistAudioHandler', () => {
       expect(settled).toBe(true);
     });
 
+    it('follows nothing of the engine when disposed during its first load', async () => {
+      fake.playbackEngine.holdLoads();
+      const { handler, player } = await started();
+      const subscribe = vi.spyOn(player.playbackEvents, 'subscribe');
+      const followIndex = vi.spyOn(player.currentIndexStream, 'subscribe');
+      await handler.customAction('dispose');
+      player.releaseLoads();
+      await flush();
+      expect(subscribe).not.toHaveBeenCalled();
+      expect(followIndex).not.toHaveBeenCalled();
+      expect(handler.mediaItem.value).toBeUndefined();
+    });
+
     it('settles `firstLoad` when disposed during a load that never ends', async () => {
       vi.spyOn(FakePlaybackEngine.prototype, 'setAudioSource').mockReturnValue(new Promise(() => {}));
       const { handler } = await started();
@@ -192,6 +205,38 @@ describe('PlaylistAudioHandler', () => {
       expect(player.calls.slice(before)).toEqual(calls);
       expect(activePlayer.state.activePlayerId).toBe('stopped');
       expect(handler.playbackState.value).toMatchObject({ processingState: 'idle', playing: false });
+    });
+
+    it.each([
+      ['skipToNext', (h: PlaylistAudioHandler) => h.skipToNext(), 'seekToNext'],
+      ['skipToPrevious', (h: PlaylistAudioHandler) => h.skipToPrevious(), 'seekToPrevious'],
+      ['seek', (h: PlaylistAudioHandler) => h.seek(5000), 'seek 5000'],
+    ])('%s reaches the engine', async (_case, command, call) => {
+      const { handler, player } = await started(3, 1);
+      await command(handler);
+      expect(player.calls.at(-1)).toBe(call);
+    });
+
+    it('removes the first queue item with its source', async () => {
+      const { handler, player } = await started(3, 1);
+      await handler.removeQueueItemAt(0);
+      await flush();
+      expect(handler.queue.value.map(({ id }) => id)).toEqual(['asset:///t1.mp3', 'asset:///t2.mp3']);
+      expect(player.playlist?.children.map(({ uri }) => uri)).toEqual(['asset:///t1.mp3', 'asset:///t2.mp3']);
+    });
+
+    it("follows the engine's sequence, and keeps its queue when the sequence empties", async () => {
+      const { handler, player } = await started(2);
+      const [, , extra] = mediaItems(3);
+      await player.playlist?.add({ uri: extra?.id ?? '', tag: extra as MediaItem });
+      expect(handler.queue.value.map(({ id }) => id)).toEqual([
+        'asset:///t0.mp3',
+        'asset:///t1.mp3',
+        'asset:///t2.mp3',
+      ]);
+      for (let i = 0; i < 3; i++) await player.playlist?.removeAt(0);
+      await flush();
+      expect(handler.queue.value.map(({ id }) => id)).toEqual(['asset:///t2.mp3']);
     });
 
     it('adds and removes queue items with their sources', async () => {

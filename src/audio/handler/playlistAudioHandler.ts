@@ -9,7 +9,7 @@ import type { PlayerHandle } from '../audioPlayerCubit';
 import { PlayerError } from '../audioPlayerState';
 import { AudioHandlerBase } from './audioHandlerBase';
 import { loopModeFor, playbackStateFor } from './playbackStateMapping';
-import { currentEntryIndex, playOrderIndex, replaceEntry } from './queueEntry';
+import { currentEntryIndex, keptEntries, playOrderIndex, replaceEntry } from './queueEntry';
 import { TrackDurationUpdater } from './trackDurationUpdater';
 
 /** How many loads from the first items a failed start is retried with. */
@@ -41,7 +41,11 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
   private disposed = false;
   private readonly engineSubscriptions: Subscription[] = [];
   private settleFirstLoad: () => void = () => {};
-  /** Settles once the first load of the playlist has settled, loaded or not, or the handler is disposed. */
+  /**
+   * Settles once the first load of the playlist has settled, loaded or not, once the browser has
+   * refused a play (a browser that fetches nothing before `play()` never ends that load by itself),
+   * or once the handler is disposed.
+   */
   readonly firstLoad: Promise<void> = new Promise((settle) => {
     this.settleFirstLoad = settle;
   });
@@ -82,7 +86,9 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
       }),
       player.sequenceStateStream.subscribe((sequence) => {
         if (sequence && sequence.effectiveSequence.length > 0) {
-          this.queue.next(sequence.effectiveSequence.map((source) => source.tag));
+          // The engine replays the sequence it was loaded with: the entries keep their duration and picture.
+          const items = sequence.effectiveSequence.map((source) => source.tag);
+          this.queue.next(keptEntries(this.queue.value, items));
         }
       }),
       player.playbackErrors.subscribe(() => {
@@ -106,6 +112,8 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
       // A play sent while loading must not leave the engine, and so the page, showing itself playing.
       await this.player.pause().catch((error: unknown) => platform().crashReporting.captureException(error));
       if (this.disposed) return;
+      // Nothing loads any more: the service is idle, not loading, when the failure is told.
+      this.playbackState.next({ ...this.playbackState.value, processingState: 'idle', playing: false });
       this.addPlayerError(
         new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
       );
@@ -128,7 +136,13 @@ export class PlaylistAudioHandler extends AudioHandlerBase implements PlayerHand
   }
 
   override async play(): Promise<void> {
-    if (!this.disposed) await this.player.play();
+    if (this.disposed) return;
+    try {
+      await this.player.play();
+    } catch (error) {
+      this.settleFirstLoad();
+      throw error;
+    }
   }
 
   override async pause(): Promise<void> {

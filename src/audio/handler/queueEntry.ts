@@ -27,3 +27,19 @@ export function replaceEntry(
   queue.next(entries);
   mediaItem.next(item);
 }
+
+/**
+ * The engine's items in its play order, each as the queue entry of the same id where there is one:
+ * an entry carries what was set on it since it was handed to the engine (its duration, its picture),
+ * which the engine's own copy of the item lacks.
+ */
+export function keptEntries(entries: readonly MediaItem[], engineItems: readonly MediaItem[]): MediaItem[] {
+  const byId = new Map<string, MediaItem[]>();
+  for (const entry of entries) {
+    const same = byId.get(entry.id);
+    if (same) same.push(entry);
+    else byId.set(entry.id, [entry]);
+  }
+  // An id listed twice keeps its entries in their order.
+  return engineItems.map((item) => byId.get(item.id)?.shift() ?? item);
+}

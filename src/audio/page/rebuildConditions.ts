@@ -39,7 +39,11 @@ export const nowPlayingBuildWhen: Condition = (p, c) =>
   itemChanged(p, c) || !sameItem(p.selectedTrack, c.selectedTrack) || activeChanged(p, c);
 
 export const playPauseBuildWhen: Condition = (p, c) =>
-  itemChanged(p, c) || p.processingState !== c.processingState || p.playing !== c.playing || activeChanged(p, c);
+  itemChanged(p, c) ||
+  p.processingState !== c.processingState ||
+  p.playing !== c.playing ||
+  p.loadFailed !== c.loadFailed ||
+  activeChanged(p, c);
 
 export const repeatBuildWhen: Condition = (p, c) => activeChanged(p, c) || p.repeatMode !== c.repeatMode;
 

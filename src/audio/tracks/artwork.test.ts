@@ -18,7 +18,8 @@ class RecordingHandler extends BaseAudioHandler {
 }
 
 class Host extends Cubit<AudioPlayerState> implements ArtworkHost {
-  readonly handler = new RecordingHandler();
+  /** The app-wide holder's handler: another page may start a new one. */
+  handler = new RecordingHandler();
   readonly coverArtReader = new CoverArtReader();
   readonly statuses: ActivePlayerStatus[] = [];
   constructor() {
@@ -152,6 +153,41 @@ describe('the cover-art refresh', () => {
     expect(host.state.status).toBe(ActivePlayerStatus.imageLoading);
     expect(host.state.backgroundImage).toBeUndefined();
     expect(fake.temporaryDirectory.writes.map(({ path }) => path)).not.toContain('/tmp/imagea.mp3.jpg');
+  });
+
+  it('sends a pending refresh to no handler started since (a page left mounted under another player)', async () => {
+    host.show(serveTrack('a.mp3', cover));
+    await listenToArtwork(host);
+    const first = host.handler;
+    const next = new RecordingHandler();
+    await vi.advanceTimersByTimeAsync(500);
+    host.handler = next;
+    await vi.advanceTimersByTimeAsync(500);
+    await flush();
+    expect(next.sentPictures).toEqual([]);
+    expect(first.sentPictures).toEqual([DEFAULT_URI]);
+    expect(host.state.backgroundImage).toBeUndefined();
+  });
+
+  it('shows no cover whose write finished after the current item changed', async () => {
+    host.show(serveTrack('a.mp3', cover));
+    await listenToArtwork(host);
+    let finishWrite: () => void = () => {};
+    const write = fake.temporaryDirectory.writeFile.bind(fake.temporaryDirectory);
+    vi.spyOn(fake.temporaryDirectory, 'writeFile').mockImplementation((path, bytes) =>
+      path.includes('imagea')
+        ? new Promise((resolve) => {
+            finishWrite = () => resolve(write(path, bytes));
+          })
+        : write(path, bytes),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    host.show(item('asset:///b.mp3', 'b'));
+    finishWrite();
+    await flush();
+    expect(host.state.backgroundImage).toBeUndefined();
+    expect(host.statuses).not.toContain(ActivePlayerStatus.imageChanged);
   });
 
   it('ends in an error, not a spinner, when the cover cannot be written', async () => {

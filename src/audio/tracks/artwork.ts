@@ -29,12 +29,15 @@ function isNetworkId(id: string): boolean {
  * Copies the default picture to "/music.png" and sends it to the handler. A failure is logged
  * and goes no further: the notification then keeps the picture it had.
  */
-export async function loadDefaultBackground(host: ArtworkHost): Promise<void> {
+export async function loadDefaultBackground(
+  host: ArtworkHost,
+  handler: BaseAudioHandler | undefined = host.handler,
+): Promise<void> {
   const { assets, temporaryDirectory, log } = platform();
   try {
     const bytes = await assets.load(DEFAULT_PICTURE_ASSET);
     const written = await temporaryDirectory.writeFile(`${await temporaryDirectory.path()}/music.png`, bytes);
-    await sendBackgroundImage(host.handler, fileUri(written));
+    await sendBackgroundImage(handler, fileUri(written));
   } catch (error) {
     log.developerLog(`Default background failed: ${String(error)}`);
   }
@@ -55,24 +58,29 @@ export async function listenToArtwork(host: ArtworkHost): Promise<Subscription |
       debounceTime(SETTLE_TIME),
     )
     .subscribe(() => {
-      updateArtwork(host).catch((error: unknown) => platform().crashReporting.captureException(error));
+      updateArtwork(host, handler).catch((error: unknown) => platform().crashReporting.captureException(error));
     });
 }
 
 /**
- * Shows the current item's embedded picture: loading, then the picture or an error. The work is
- * dropped when the current item changed meanwhile (the next refresh is on its way), and a
- * failed write ends in an error rather than a spinner that never stops.
+ * Shows the current item's embedded picture and sends it to `handler`, the one the refresh was made
+ * for: loading, then the picture or an error. The work is dropped when the current item changed
+ * meanwhile (the next refresh is on its way) or another handler took over (a page still mounted
+ * under a player started elsewhere), and a failed write ends in an error rather than a spinner
+ * that never stops.
  */
-export async function updateArtwork(host: ArtworkHost): Promise<void> {
+export async function updateArtwork(
+  host: ArtworkHost,
+  handler: BaseAudioHandler | undefined = host.handler,
+): Promise<void> {
   const item = host.state.currentItem;
-  if (!item) return;
+  if (!item || host.handler !== handler) return;
   if (isNetworkId(item.id)) {
     update(host, { status: ActivePlayerStatus.imageError, backgroundImage: undefined });
     return;
   }
-  const stillCurrent = () => !host.isClosed && host.state.currentItem?.id === item.id;
-  await loadDefaultBackground(host);
+  const stillCurrent = () => !host.isClosed && host.handler === handler && host.state.currentItem?.id === item.id;
+  await loadDefaultBackground(host, handler);
   if (!stillCurrent()) return;
   update(host, { status: ActivePlayerStatus.imageLoading, backgroundImage: undefined });
   const bytes = await host.coverArtReader.readCoverArt(item.id);
@@ -82,7 +90,7 @@ export async function updateArtwork(host: ArtworkHost): Promise<void> {
     return;
   }
   try {
-    await host.coverArtReader.writeCoverFile(bytes, item.title, host.handler);
+    await host.coverArtReader.writeCoverFile(bytes, item.title, handler);
   } catch (error) {
     platform().log.developerLog(`Cover picture write failed: ${String(error)}`);
     if (stillCurrent()) update(host, { status: ActivePlayerStatus.imageError, backgroundImage: undefined });

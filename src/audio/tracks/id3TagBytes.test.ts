@@ -42,6 +42,21 @@ describe('readId3v2TagBytes', () => {
     expect(fake.assets.rangeLoads).toHaveLength(1);
   });
 
+  it.each([
+    ['answers ranges', false],
+    ['ignores ranges', true],
+  ])(
+    'gives none, asking for no more than the file, when a header claims 256 MiB and the server %s',
+    async (_case, ignoreRanges) => {
+      const file = fileWithTag(300, { audioLength: 2000 });
+      file.set([0x7f, 0x7f, 0x7f, 0x7f], 6);
+      fake.assets.serve('huge.mp3', file);
+      fake.assets.ignoreRanges = ignoreRanges;
+      expect(await readId3v2TagBytes(fake.assets, 'huge.mp3')).toBeUndefined();
+      expect(fake.assets.rangeLoads).toEqual([{ path: 'huge.mp3', start: 0, end: 9 }]);
+    },
+  );
+
   it('gives none for a file without a tag, after the header only', async () => {
     fake.assets.serve('plain.mp3', new Uint8Array(100).fill(0xff));
     expect(await readId3v2TagBytes(fake.assets, 'plain.mp3')).toBeUndefined();

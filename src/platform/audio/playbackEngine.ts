@@ -81,4 +81,9 @@ export interface PlaybackEngine<T = unknown> {
 /** Makes engine players; each uses the app's one audio element in turn. */
 export interface PlaybackEngineFactory {
   createPlayer<T>(): PlaybackEngine<T>;
+  /**
+   * Called synchronously inside the user's tap, before any await: lets every later `play()` of the
+   * app's audio element start, also on browsers that allow a first play only inside the tap.
+   */
+  unlock(): void;
 }

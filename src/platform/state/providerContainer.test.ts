@@ -63,6 +63,20 @@ describe('ProviderContainer', () => {
     expect(listener).toHaveBeenCalledExactlyOnceWith(new Set([source, doubled]));
   });
 
+  it('drops every provider that watches one provider, not only the last to watch it', () => {
+    const source = createProvider('source', () => ({}));
+    const first = createProvider('first', (ref) => ref.watch(source));
+    const second = createProvider('second', (ref) => ref.watch(source));
+    const container = new ProviderContainer();
+    const before = [container.read(first), container.read(second)];
+    const listener = vi.fn();
+    container.onInvalidate(listener);
+    container.invalidate(source);
+    expect(listener).toHaveBeenCalledExactlyOnceWith(new Set([source, first, second]));
+    expect(container.read(first)).not.toBe(before[0]);
+    expect(container.read(second)).not.toBe(before[1]);
+  });
+
   it('reads from its parent what it does not override', () => {
     const { settings, apiConfig } = commerceProviders();
     const productId = createProvider<string>('productId', () => {

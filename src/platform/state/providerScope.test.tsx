@@ -60,6 +60,43 @@ describe('ProviderScope', () => {
     screen.getByRole('heading', { name: 'currency' });
   });
 
+  it('gives an inner scope the outer scope’s overrides for what it does not override itself', () => {
+    const productId = createProvider<string>('productId', () => 'none');
+    function Product() {
+      return <p>{`${useProvider(productId)} in ${useProvider(pageTitle)}`}</p>;
+    }
+    render(
+      <ProviderScope overrides={[showCurrencyButton.overrideWithValue(true)]}>
+        <ProviderScope overrides={[productId.overrideWithValue('p-7')]}>
+          <Product />
+        </ProviderScope>
+      </ProviderScope>,
+    );
+    screen.getByText('p-7 in currency');
+  });
+
+  it('redraws a view under a nested scope when a provider of the outer one is invalidated', () => {
+    let show = false;
+    const flag = createProvider('flag', () => show);
+    const title = createProvider('title', (ref) => (ref.watch(flag) ? 'currency' : 'title'));
+    const unrelated = createProvider('unrelated', () => 0);
+    const container = new ProviderContainer();
+    function Title() {
+      return <h1>{useProvider(title)}</h1>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <ProviderScope overrides={[unrelated.overrideWithValue(1)]}>
+          <Title />
+        </ProviderScope>
+      </ProviderScope>,
+    );
+    screen.getByRole('heading', { name: 'title' });
+    show = true;
+    act(() => container.invalidate(flag));
+    screen.getByRole('heading', { name: 'currency' });
+  });
+
   it('fails clearly when no scope is above the view', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<AppBar />)).toThrow('No ProviderScope found above this view');

@@ -96,6 +96,23 @@ describe('lookups without a provider', () => {
     screen.getByText('no settings');
   });
 
+  it('serves the new value when the provider is drawn again with another, for holders and values alike', () => {
+    const view = (count: Cubit<number>, title: string) => (
+      <Counter.Provider value={count}>
+        <Settings.Provider value={{ title }}>
+          <ShowCount />
+          <ShowTitle />
+        </Settings.Provider>
+      </Counter.Provider>
+    );
+    const { rerender } = render(view(new Cubit(1), 'first'));
+    screen.getByText('count 1');
+    screen.getByText('first');
+    rerender(view(new Cubit(2), 'second'));
+    screen.getByText('count 2');
+    screen.getByText('second');
+  });
+
   it.each([
     ['a holder', ShowCount, 'No CounterCubit found above this view'],
     ['a value', ShowTitle, 'No AppSettings found above this view'],

@@ -41,6 +41,8 @@ export interface HolderContext<T> {
   Provider: (props: HolderProviderProps<T>) => JSX.Element;
   /** The nearest provided instance; throws when there is none above the calling view. */
   useHolder: () => T;
+  /** The nearest provided instance, or undefined when there is none above the calling view. */
+  useOptionalHolder: () => T | undefined;
 }
 
 /** A context for one kind of state holder (or any value): a provider and a lookup of the nearest one. */
@@ -69,7 +71,11 @@ export function createHolderContext<T>(displayName: string): HolderContext<T> {
     return slot.get();
   }
 
-  return { Provider, useHolder };
+  function useOptionalHolder(): T | undefined {
+    return useContext(Context)?.get();
+  }
+
+  return { Provider, useHolder, useOptionalHolder };
 }
 
 export interface ValueContext<T> {

@@ -119,15 +119,32 @@ describe('web assets', () => {
   describe('loadRange', () => {
     const file = bytes(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11);
 
-    it('asks for the inclusive range and answers a partial answer as partial', async () => {
-      const { assets, requests } = assetsAnswering(() => ok(file.slice(0, 10), 206));
-      await expect(assets.loadRange('a.mp3', 0, 9)).resolves.toEqual({ bytes: file.slice(0, 10), partial: true });
-      expect(requests[0]?.headers).toEqual({ Range: 'bytes=0-9' });
-    });
+    const partial = (contentRange?: string) => {
+      const response = new Response(file.slice(0, 10), { status: 206, headers: { 'content-type': 'audio/mpeg' } });
+      if (contentRange) response.headers.set('content-range', contentRange);
+      return Promise.resolve(response);
+    };
+
+    it.each([
+      ['bytes 0-9/12', 12],
+      ['bytes 0-9/*', undefined],
+      [undefined, undefined],
+    ])(
+      'asks for the inclusive range; a partial answer with Content-Range %j gives the file length %j',
+      async (header, total) => {
+        const { assets, requests } = assetsAnswering(() => partial(header));
+        await expect(assets.loadRange('a.mp3', 0, 9)).resolves.toEqual({
+          bytes: file.slice(0, 10),
+          partial: true,
+          totalLength: total,
+        });
+        expect(requests[0]?.headers).toEqual({ Range: 'bytes=0-9' });
+      },
+    );
 
     it('answers the whole file, not partial, when the server ignores the range', async () => {
       const { assets } = assetsAnswering(() => ok(file, 200));
-      await expect(assets.loadRange('a.mp3', 0, 9)).resolves.toEqual({ bytes: file, partial: false });
+      await expect(assets.loadRange('a.mp3', 0, 9)).resolves.toEqual({ bytes: file, partial: false, totalLength: 12 });
     });
 
     it('rejects an unsatisfiable range like any failed request', async () => {

@@ -1,5 +1,6 @@
-import { HttpClientError, SocketError, TimeoutError } from '../errors';
+import { HttpClientError } from '../errors';
 import type { AssetBundle } from '../files';
+import { timedRequest } from './timedRequest';
 
 export interface WebAssetsOptions {
   /** Where the app's files are served; the app's base URL by default. */
@@ -29,19 +30,13 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const doFetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
-  async function request(
+  function request(
     path: string,
     headers: Record<string, string>,
-  ): Promise<{ bytes: Uint8Array; status: number }> {
+  ): Promise<{ bytes: Uint8Array; status: number; totalLength: number | undefined }> {
     const url = assetUrl(base, path);
-    const controller = new AbortController();
-    const timeout = new TimeoutError(`Loading ${url} took longer than ${timeoutMs} ms`);
-    // Our own timer rather than AbortSignal.timeout, so that it is cleared once the body is read.
-    const timer = setTimeout(() => controller.abort(timeout), timeoutMs);
-    const network = <T>(step: () => Promise<T>) =>
-      step().catch((error: unknown) => Promise.reject(classify(error, controller.signal, url)));
-    try {
-      const response = await network(() => doFetch(url, { headers, signal: controller.signal }));
+    return timedRequest(url, timeoutMs, async (signal, network) => {
+      const response = await network(() => doFetch(url, { headers, signal }));
       if (!response.ok)
         throw new HttpClientError(`${response.status} ${response.statusText} for ${url}`, response.status);
       // A dev server or host that answers unknown paths with its index page would hand HTML to a decoder.
@@ -50,28 +45,24 @@ export function createWebAssets(options: WebAssetsOptions = {}): AssetBundle {
         throw new HttpClientError(`An HTML page came back for ${url}`, response.status);
       }
       const body = await network(() => response.arrayBuffer());
-      return { bytes: new Uint8Array(body), status: response.status };
-    } finally {
-      clearTimeout(timer);
-    }
+      return { bytes: new Uint8Array(body), status: response.status, totalLength: totalLengthOf(response) };
+    });
   }
 
   return {
     url: (path) => assetUrl(base, path),
     load: async (path) => (await request(path, {})).bytes,
     async loadRange(path, start, end) {
-      const { bytes, status } = await request(path, { Range: `bytes=${start}-${end}` });
-      return { bytes, partial: status === 206 };
+      const { bytes, status, totalLength } = await request(path, { Range: `bytes=${start}-${end}` });
+      return { bytes, partial: status === 206, totalLength: status === 206 ? totalLength : bytes.length };
     },
   };
 }
 
-/** The failure of a network step in our terms; anything else (a fault of ours) stays as it is. */
-function classify(error: unknown, signal: AbortSignal, url: string): unknown {
-  // Older engines reject an aborted fetch with a plain AbortError instead of the abort reason.
-  if (signal.aborted && signal.reason instanceof TimeoutError) return signal.reason;
-  if (error instanceof DOMException && error.name === 'TimeoutError') return new TimeoutError(error.message);
-  // fetch and body reads reject with a bare TypeError when the connection fails or drops.
-  if (error instanceof TypeError) return new SocketError(`${error.message} (${url})`);
-  return error;
+/** The whole file's length: "bytes 0-9/12345" of a partial answer, else the answer's own length. */
+function totalLengthOf(response: Response): number | undefined {
+  const range = /\/(\d+)\s*$/.exec(response.headers.get('content-range') ?? '');
+  const text = range ? range[1] : response.status === 206 ? undefined : response.headers.get('content-length');
+  const length = text ? Number(text) : Number.NaN;
+  return Number.isSafeInteger(length) ? length : undefined;
 }

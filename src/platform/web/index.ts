@@ -1,21 +1,28 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { Platform } from '../platform';
+import { createLocalAdNetworks } from './ads';
 import { createWebAnalyticsService } from './analyticsService';
+import { createWebAppLifecycle } from './appLifecycle';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
+import { createWebBackgroundWorkers } from './backgroundWorkers';
 import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
 import { createWebFuzzyMatcher } from './fuzzyMatcher';
 import { browserHistory } from './history';
+import { createWebHttp } from './http';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
+import { createWebStoreReview } from './storeReview';
 import { createWebTagReader } from './tagReader';
 import { createWebTemporaryDirectory } from './temporaryDirectory';
+import { createWebTracking } from './tracking';
 import { createWebUrlLauncher } from './urlLauncher';
+import { createWebWebViews } from './webView';
 
 export interface WebPlatformOptions {
   /** The app's Firebase options, which the SDK is given as its defaults. */
@@ -27,22 +34,31 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
   const log = createWebLog();
   const assets = createWebAssets();
   const temporaryDirectory = createWebTemporaryDirectory();
+  const history = browserHistory();
+  const urlLauncher = createWebUrlLauncher();
   return {
     log,
     preferences: createWebPreferences(),
     crashReporting: createWebCrashReporting(),
     firebase: createWebFirebase(options.firebaseOptions),
     analyticsService: createWebAnalyticsService(log),
-    urlLauncher: createWebUrlLauncher(),
+    urlLauncher,
     device: createWebDevice(),
     locales: createWebLocales(),
     orientation: createWebOrientation(),
-    history: browserHistory(),
+    history,
     playbackEngine: createWebPlaybackEngine({ assetUrl: (path) => assets.url(path) }),
     audioService: createWebAudioService({ artworkUrl: (uri) => temporaryDirectory.displayUrl(uri) }),
     assets,
     temporaryDirectory,
     tagReader: createWebTagReader(),
     fuzzyMatcher: createWebFuzzyMatcher(),
+    ...createLocalAdNetworks(history),
+    tracking: createWebTracking(),
+    http: createWebHttp(),
+    appLifecycle: createWebAppLifecycle(),
+    storeReview: createWebStoreReview(urlLauncher),
+    backgroundWorkers: createWebBackgroundWorkers({ log }),
+    webViews: createWebWebViews(),
   };
 }

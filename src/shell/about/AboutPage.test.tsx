@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../../test/fakePlatform';
 import { testAppSettings } from '../../../test/fixtures/appSettings';
 import { AppStartupState } from '../../app/startupState';
+import { RatePromptService } from '../../engagement/ratePromptService';
 import { createNavigatorKey, type NavigatorHandle } from '../../platform/ui/navigator';
 import { AppRoot } from '../appRoot';
 import { NavigationService } from '../navigation/navigationService';
@@ -14,6 +15,7 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform({ os: 'android' });
   vi.spyOn(NavigationService, 'instance').mockReturnValue(new NavigationService());
+  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService());
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,5 @@
 import './errorView.css';
+import { TAP_AREA } from '../../platform/ui/tapArea';
 import { argbToCss, textStyleToCss, useTheme } from '../../platform/ui/theme';
 
 export interface ErrorViewProps {
@@ -34,7 +35,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         <div class="error-view__actions">
           <button
             type="button"
-            class="error-view__action"
+            class={`error-view__action ${TAP_AREA}`}
             style={{ ...textStyleToCss(text.button), color: argbToCss(theme.colorScheme.primary) }}
             onClick={onRetry}
           >

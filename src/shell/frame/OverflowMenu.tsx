@@ -5,6 +5,7 @@ import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useNavigator } from '../../platform/ui/navigator';
 import { useToolkitTexts } from '../../platform/ui/toolkitTexts';
 import { AppBarIconButton } from './AppBarIconButton';
+import { onMenuKeyDown } from './menuKeys';
 import { type MenuAnchor, usePopupMenuButton } from './popupMenuButton';
 
 /** Where the menu opens, from the top-left corner of the button. */
@@ -56,9 +57,7 @@ function PopupMenu({ anchor, items, context }: PopupMenuProps) {
       role="menu"
       class="app-bar-menu"
       style={placement}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') navigator.pop();
-      }}
+      onKeyDown={(event) => onMenuKeyDown(event, () => navigator.pop())}
     >
       {items.map((item, index) => (
         // Items are plain objects without identity of their own; their place in the menu is their key.

@@ -94,6 +94,17 @@ describe('the app bar menu', () => {
     expect(three.contexts).toEqual([]);
   });
 
+  it('lists "About" in the overflow menu, and its row opens the about page', async () => {
+    mount(() => bar('Bar', [recordingItem('one').item, recordingItem('two').item, searchMenuItem, aboutMenuItem]));
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const rows = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['Search', 'About']);
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'About' }));
+    });
+    screen.getByText('about page');
+  });
+
   it('opens the search strip of the same app bar from an overflow row', async () => {
     const items = () => [recordingItem('one').item, recordingItem('two').item, searchMenuItem, aboutMenuItem];
     mount(() => (

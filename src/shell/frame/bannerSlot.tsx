@@ -1,6 +1,10 @@
+import { BannerAdSlot } from '../../ads/views/BannerAdSlot';
 import type { ActivityDescriptor } from '../../config/activity/descriptors';
 
-/** The banner area at the bottom of an activity's page; an empty box while no banner is shown. */
-export function activityBannerSlot(_descriptor: ActivityDescriptor) {
-  return <div class="activity-banner-slot" data-banner-slot="" style={{ width: 0, height: 0 }} />;
+/** The banner area at the bottom of an activity's page: an empty 0 × 0 box where the activity shows no banners. */
+export function activityBannerSlot(descriptor: ActivityDescriptor) {
+  if (descriptor.showBannerAds !== true) {
+    return <div class="activity-banner-slot" data-banner-slot="" style={{ width: 0, height: 0 }} />;
+  }
+  return <BannerAdSlot descriptor={descriptor} />;
 }

@@ -94,6 +94,17 @@ describe('going back', () => {
     expect(asked).toEqual([audio.path]);
   });
 
+  it('runs it for each page left when two backs come in a row', async () => {
+    const observer = setUp();
+    observer.didPush(page(audio.path), page(dashboard.path));
+    observer.didPush(page(about.path), page(audio.path));
+    observer.didPop(page(about.path), page(audio.path));
+    await settle();
+    observer.didPop(page(audio.path), page(dashboard.path));
+    await settle();
+    expect(asked).toEqual([about.path, audio.path]);
+  });
+
   it('runs it for the last named page when an unnamed page is left', async () => {
     const observer = setUp();
     observer.didPush(page(about.path), page(dashboard.path));

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { Icon } from '../theme/Icon';
@@ -16,11 +18,33 @@ describe('the Material icons', () => {
     expect(box?.textContent).toBe('');
   });
 
-  it('mirror only the back arrow in right-to-left text', () => {
-    const mirrored = Object.values(MaterialCodePoints).filter(
-      (codePoint) => materialIconDrawing(codePoint)?.mirrorInRtl,
+  it.each([
+    [0xe567, 'filled/search.svg'],
+    [0xe33d, 'outlined/info.svg'],
+    [0xe093, 'filled/arrow_back_ios.svg'],
+    [0xe3dc, 'filled/menu.svg'],
+    [0xe404, 'filled/more_vert.svg'],
+    [0xe3bb, 'filled/loop.svg'],
+    [0xe5be, 'filled/skip_previous.svg'],
+    [0xe5bd, 'filled/skip_next.svg'],
+    [0xe2b8, 'filled/format_list_bulleted.svg'],
+    [0xe42f, 'filled/nightlight_round.svg'],
+    [0xe139, 'filled/cancel.svg'],
+  ])('draw code point %i as the Material Icons file %s', (codePoint, file) => {
+    const svg = readFileSync(
+      join(import.meta.dirname, '../../../../node_modules/@material-design-icons/svg', file),
+      'utf8',
     );
-    expect(mirrored).toEqual([MaterialCodePoints.arrowBack]);
+    const { container } = render(<MaterialIcon codePoint={codePoint} />);
+    const drawn = [...container.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(drawn).toEqual([...svg.matchAll(/ d="([^"]+)"/g)].map((match) => match[1]));
+  });
+
+  it('mirror the back chevron and the bulleted list in right-to-left text, and nothing else', () => {
+    const mirrored = new Set(
+      Object.values(MaterialCodePoints).filter((codePoint) => materialIconDrawing(codePoint)?.mirrorInRtl),
+    );
+    expect([...mirrored]).toEqual([MaterialCodePoints.arrowBack, MaterialCodePoints.list]);
     const { container } = render(<MaterialIcon codePoint={MaterialCodePoints.arrowBack} />);
     expect(container.querySelector('.ui-icon--mirror-rtl')).not.toBeNull();
   });

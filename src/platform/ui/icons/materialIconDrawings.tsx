@@ -1,211 +1,87 @@
 import './icons.css';
+import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg?raw';
+import cancel from '@material-design-icons/svg/filled/cancel.svg?raw';
+import close from '@material-design-icons/svg/filled/close.svg?raw';
+import error from '@material-design-icons/svg/filled/error.svg?raw';
+import formatListBulleted from '@material-design-icons/svg/filled/format_list_bulleted.svg?raw';
+import loop from '@material-design-icons/svg/filled/loop.svg?raw';
+import menu from '@material-design-icons/svg/filled/menu.svg?raw';
+import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import nightlightRound from '@material-design-icons/svg/filled/nightlight_round.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
+import skipNext from '@material-design-icons/svg/filled/skip_next.svg?raw';
+import skipPrevious from '@material-design-icons/svg/filled/skip_previous.svg?raw';
+import info from '@material-design-icons/svg/outlined/info.svg?raw';
 import type { JSX } from 'preact';
 
 /**
  * Code points of the "MaterialIcons" font that the app draws. They follow the toolkit's own numbering of its
- * bundled icon font, which differs from the published Material Icons font (whose U+E567 is another glyph).
+ * bundled icon font (its icons' names in alphabetical order from 0xE000), which differs from the published
+ * Material Icons font (whose U+E567 is another glyph).
  */
 export const MaterialCodePoints = {
+  /** search */
   search: 0xe567,
+  /** info_outline: an outlined "i" in a circle. */
   info: 0xe33d,
-  /** The back arrow, pointing to where reading starts. */
+  /** arrow_back_ios: the chevron back, pointing to where reading starts. */
   arrowBack: 0xe093,
-  /** The toolkit's drawer button: three bars. */
+  /** menu: the drawer button's three bars. */
   menu: 0xe3dc,
-  /** The toolkit's overflow-menu button: three dots in a column. */
+  /** more_vert: the overflow-menu button's three dots in a column. */
   moreVert: 0xe404,
-  /** The player's repeat switch: a loop of two arrows. */
+  /** loop: the player's repeat switch. */
   repeat: 0xe3bb,
   skipPrevious: 0xe5be,
   skipNext: 0xe5bd,
-  /** A bulleted list; the player's track-list toggle. */
+  /** format_list_bulleted: the player's track-list toggle. */
   list: 0xe2b8,
-  /** A stopwatch: the idle sleep timer. */
+  /** nightlight_round: a moon, the idle sleep timer. */
+  nightlightRound: 0xe42f,
+  /** cancel: a circled X, the running sleep timer (a press cancels it) and the failed ad. */
+  cancel: 0xe139,
+  /** The idle sleep timer's code point under its former name: `nightlightRound`. */
   timer: 0xe42f,
-  /** A struck-through stopwatch: the running sleep timer, which a press cancels. */
+  /** The running sleep timer's code point under its former name: `cancel`. */
   timerOff: 0xe139,
-  /** An exclamation mark in a filled circle: a picture that could not be loaded. */
+  /** error: an exclamation mark in a filled circle, a picture that could not be loaded. */
   error: 0xe237,
+  /** close: an X, the gamification banner's close button. */
+  close: 0xe16a,
 } as const;
 
 /** How one code point is drawn: a 24 × 24 picture in the current text colour. */
 export interface MaterialIconDrawing {
-  /** What the glyph shows, for a reader of the code. */
+  /** The icon's name in the toolkit's font. */
   readonly name: string;
   /** Whether right-to-left text shows the glyph mirrored (arrows that point along the reading direction). */
   readonly mirrorInRtl: boolean;
   readonly shapes: () => JSX.Element;
 }
 
-const stroke = { fill: 'none', stroke: 'currentColor', 'stroke-width': 2 } as const;
+/**
+ * A drawing from a Material Icons SVG file, inlined at build time: its content goes into the icon's own
+ * 24 × 24 picture, painted in the current colour.
+ */
+export function fromSvg(name: string, svg: string, mirrorInRtl = false): MaterialIconDrawing {
+  const content = svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return { name, mirrorInRtl, shapes: () => <g fill="currentColor" dangerouslySetInnerHTML={{ __html: content }} /> };
+}
 
 const drawings = new Map<number, MaterialIconDrawing>([
-  [
-    MaterialCodePoints.search,
-    {
-      name: 'search',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <circle cx="10" cy="10" r="5.5" {...stroke} />
-          <path d="M14.2 14.2 L20 20" {...stroke} stroke-width={2.6} stroke-linecap="round" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.info,
-    {
-      name: 'info',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <circle cx="12" cy="12" r="9" {...stroke} />
-          <circle cx="12" cy="7.75" r="1.25" fill="currentColor" />
-          <rect x="11" y="10.5" width="2" height="6.5" fill="currentColor" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.arrowBack,
-    {
-      name: 'arrow back',
-      mirrorInRtl: true,
-      shapes: () => <path d="M20 12 H5 M11.5 5.5 L5 12 L11.5 18.5" {...stroke} stroke-linecap="square" />,
-    },
-  ],
-  [
-    MaterialCodePoints.menu,
-    {
-      name: 'menu',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <rect x="3" y="6" width="18" height="2" fill="currentColor" />
-          <rect x="3" y="11" width="18" height="2" fill="currentColor" />
-          <rect x="3" y="16" width="18" height="2" fill="currentColor" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.moreVert,
-    {
-      name: 'more vertical',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <circle cx="12" cy="5.5" r="2" fill="currentColor" />
-          <circle cx="12" cy="12" r="2" fill="currentColor" />
-          <circle cx="12" cy="18.5" r="2" fill="currentColor" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.repeat,
-    {
-      name: 'repeat',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <path d="M4.5 12.5 V9.5 a2.5 2.5 0 0 1 2.5 -2.5 H18" {...stroke} />
-          <path d="M15 3.75 L18.25 7 L15 10.25" {...stroke} stroke-linejoin="round" />
-          <path d="M19.5 11.5 V14.5 a2.5 2.5 0 0 1 -2.5 2.5 H6" {...stroke} />
-          <path d="M9 13.75 L5.75 17 L9 20.25" {...stroke} stroke-linejoin="round" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.skipPrevious,
-    {
-      name: 'skip previous',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <rect x="5.5" y="6" width="2.25" height="12" fill="currentColor" />
-          <path d="M18.5 6 V18 L9 12 Z" fill="currentColor" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.skipNext,
-    {
-      name: 'skip next',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <rect x="16.25" y="6" width="2.25" height="12" fill="currentColor" />
-          <path d="M5.5 6 V18 L15 12 Z" fill="currentColor" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.list,
-    {
-      name: 'list',
-      // The player mirrors it where it asks to; by itself it stays as drawn.
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <circle cx="4.5" cy="7" r="1.5" fill="currentColor" />
-          <circle cx="4.5" cy="12" r="1.5" fill="currentColor" />
-          <circle cx="4.5" cy="17" r="1.5" fill="currentColor" />
-          <rect x="8" y="6" width="13" height="2" fill="currentColor" />
-          <rect x="8" y="11" width="13" height="2" fill="currentColor" />
-          <rect x="8" y="16" width="13" height="2" fill="currentColor" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.timer,
-    {
-      name: 'timer',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <circle cx="12" cy="13.5" r="7" {...stroke} />
-          <rect x="9.5" y="2" width="5" height="2" fill="currentColor" />
-          <path d="M12 13.5 V9" {...stroke} stroke-linecap="round" />
-          <path d="M17.5 6.5 L19 5" {...stroke} stroke-linecap="round" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.timerOff,
-    {
-      name: 'timer off',
-      mirrorInRtl: false,
-      shapes: () => (
-        <>
-          <path d="M8.2 7.6 A7 7 0 0 1 18.4 16.4 M16.1 19.4 A7 7 0 0 1 6.2 9.6" {...stroke} />
-          <rect x="9.5" y="2" width="5" height="2" fill="currentColor" />
-          <path d="M12 9 V10.5" {...stroke} stroke-linecap="round" />
-          <path d="M3.5 3.5 L20.5 20.5" {...stroke} stroke-linecap="round" />
-        </>
-      ),
-    },
-  ],
-  [
-    MaterialCodePoints.error,
-    {
-      name: 'error',
-      mirrorInRtl: false,
-      shapes: () => (
-        <path
-          fill="currentColor"
-          fill-rule="evenodd"
-          d="M12 2 A10 10 0 1 1 12 22 A10 10 0 1 1 12 2 Z M11 7 H13 V13 H11 Z M11 15 H13 V17 H11 Z"
-        />
-      ),
-    },
-  ],
+  [MaterialCodePoints.search, fromSvg('search', search)],
+  [MaterialCodePoints.info, fromSvg('info_outline', info)],
+  [MaterialCodePoints.arrowBack, fromSvg('arrow_back_ios', arrowBackIos, true)],
+  [MaterialCodePoints.menu, fromSvg('menu', menu)],
+  [MaterialCodePoints.moreVert, fromSvg('more_vert', moreVert)],
+  [MaterialCodePoints.repeat, fromSvg('loop', loop)],
+  [MaterialCodePoints.skipPrevious, fromSvg('skip_previous', skipPrevious)],
+  [MaterialCodePoints.skipNext, fromSvg('skip_next', skipNext)],
+  [MaterialCodePoints.list, fromSvg('format_list_bulleted', formatListBulleted, true)],
+  [MaterialCodePoints.nightlightRound, fromSvg('nightlight_round', nightlightRound)],
+  [MaterialCodePoints.cancel, fromSvg('cancel', cancel)],
+  [MaterialCodePoints.error, fromSvg('error', error)],
+  [MaterialCodePoints.close, fromSvg('close', close)],
 ]);
 
 /**

@@ -320,3 +320,83 @@ describe('Navigator routes and results', () => {
     expect(() => nav.push(route)).toThrow('already been pushed');
   });
 });
+
+describe('Navigator redrawn with new settings', () => {
+  it('serves later pushes from the new route table and tells the new observers', () => {
+    const history = new FakeHistory();
+    const key = createNavigatorKey();
+    const log: string[] = [];
+    const view = render(<Navigator routes={routes} initialRoute="/home" history={history} navigatorRef={key} />);
+    const later = new Map([...routes, ['/later', () => <p>later page</p>]]);
+    view.rerender(
+      <Navigator
+        routes={later}
+        initialRoute="/home"
+        history={history}
+        navigatorRef={key}
+        observers={[recorder(log)]}
+      />,
+    );
+    act(() => {
+      handle(key)
+        .pushNamed('/later')
+        .catch(() => {});
+    });
+    screen.getByText('later page');
+    expect(log).toEqual(['didPush /later over /home']);
+  });
+});
+
+describe('Navigator keyboard focus', () => {
+  function Opener({ open }: { open: (nav: NavigatorHandle) => void }) {
+    const nav = useNavigator();
+    return (
+      <button type="button" onClick={() => open(nav)}>
+        opener
+      </button>
+    );
+  }
+
+  const sheet = () =>
+    new PopupRoute({
+      kind: 'bottomSheet',
+      builder: () => (
+        <div>
+          <p>sheet</p>
+          <button type="button">first control</button>
+          <button type="button">second control</button>
+        </div>
+      ),
+    });
+
+  function mountWithOpener(open: (nav: NavigatorHandle) => void) {
+    const table = new Map<string, () => ComponentChild>([
+      ['/home', () => <Opener open={open} />],
+      ['/audio', () => <Counter label="audio" />],
+    ]);
+    const mounted = mount({ routes: table });
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    act(() => {
+      fireEvent.click(opener);
+    });
+    return { ...mounted, opener };
+  }
+
+  it('gives a popup’s first control the focus, and the opener the focus back when it closes', async () => {
+    const { nav, opener } = mountWithOpener((n) => {
+      n.push(sheet()).catch(() => {});
+    });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first control' }));
+    await act(async () => nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('focuses a pushed page’s own layer, and leaves the first page alone', () => {
+    const { opener } = mountWithOpener((n) => {
+      n.pushNamed('/audio').catch(() => {});
+    });
+    expect(document.activeElement).not.toBe(opener);
+    expect(document.activeElement).toBe(layerOf(/^audio/));
+  });
+});

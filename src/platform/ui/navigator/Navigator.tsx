@@ -9,6 +9,7 @@ import type { NavigatorKey } from './navigatorKey';
 import { NavigatorState } from './navigatorState';
 import { reportLater } from './reportLater';
 import { PopupRoute, type Route } from './route';
+import { useRouteFocus } from './routeFocus';
 
 export interface NavigatorProps {
   /** The named pages; read at each push, so a later table serves later pushes. */
@@ -93,17 +94,25 @@ function RouteLayer({ route, isCurrent, isFirst, hidden, onBarrierTap }: RouteLa
   const content = useMemo(() => route.builder(), [route]);
   const status = useMemo<RouteStatus>(() => ({ route, isCurrent, isFirst }), [route, isCurrent, isFirst]);
   const inert = !isCurrent;
+  const isPopup = route instanceof PopupRoute;
+  const layer = useRouteFocus(!isFirst && isCurrent, isPopup);
 
   if (!(route instanceof PopupRoute)) {
     return (
-      <div class="ui-route ui-route--page" hidden={hidden} inert={inert}>
+      <div ref={layer} class="ui-route ui-route--page" hidden={hidden} inert={inert} tabIndex={-1}>
         <RouteContext.Provider value={status}>{content}</RouteContext.Provider>
       </div>
     );
   }
   const tappable = route.barrierDismissible;
   return (
-    <div class={`ui-route ui-route--popup ui-route--${route.kind}`} hidden={hidden} inert={inert}>
+    <div
+      ref={layer}
+      class={`ui-route ui-route--popup ui-route--${route.kind}`}
+      hidden={hidden}
+      inert={inert}
+      tabIndex={-1}
+    >
       {tappable ? (
         <button
           type="button"

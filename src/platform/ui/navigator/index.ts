@@ -13,7 +13,7 @@ export { Navigator, type NavigatorProps } from './Navigator';
 export { NotFoundPage } from './NotFoundPage';
 export { createNavigatorKey, type NavigatorKey } from './navigatorKey';
 export type { NavigatorHandle } from './navigatorState';
-export { type PopupOptions, showDialog, showModalBottomSheet } from './popups';
+export { closeRoute, type PopupOptions, showDialog, showModalBottomSheet } from './popups';
 export {
   type LocalHistoryEntry,
   PageRoute,

@@ -101,12 +101,17 @@ describe('NavigatorState and the browser history', () => {
     expect(history.currentIndex).toBe(2);
   });
 
-  it('stops following the history once detached', () => {
+  it('stops following the history once detached, and writes no entry after', () => {
     const { nav, history } = start();
     push(nav, '/audio');
     nav.detach();
     history.userBack();
     expect(names(nav)).toEqual(['/home', '/audio']);
+    const calls = history.calls.length;
+    push(nav, '/gallery');
+    nav.pop();
+    history.flush();
+    expect(history.calls.slice(calls)).toEqual([]);
   });
 });
 
@@ -165,5 +170,50 @@ describe('local history entries', () => {
     expect(history.currentIndex).toBe(0);
     expect(removed).toEqual([]);
     expect(names(nav)).toEqual(['/home']);
+  });
+});
+
+describe('a back action while an asynchronous will-pop answer is awaited', () => {
+  function guarded() {
+    let answer: (allowed: boolean) => void = () => {};
+    const route = new PageRoute({ name: '/guarded', builder: () => 'guarded' });
+    route.addWillPop(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return { route, answer: (allowed: boolean) => answer(allowed) };
+  }
+
+  it.each([
+    ['the browser back', (_nav: NavigatorState, history: FakeHistory) => history.userBack()],
+    ['maybePop', (nav: NavigatorState) => void nav.maybePop()],
+  ])('through %s pops nothing once a push has put another route on top', async (_case, back) => {
+    const { nav, history } = start();
+    const { route, answer } = guarded();
+    nav.push(route).catch(() => {});
+    back(nav, history);
+    push(nav, '/audio');
+    answer(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    history.flush();
+    expect(names(nav)).toEqual(['/home', '/guarded', '/audio']);
+    expect(history.currentIndex).toBe(2);
+  });
+
+  it('through the browser back pops nothing more once a pop has taken the route away', async () => {
+    const { nav, history } = start();
+    push(nav, '/audio');
+    const { route, answer } = guarded();
+    nav.push(route).catch(() => {});
+    history.userBack();
+    nav.pop();
+    answer(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    history.flush();
+    expect(names(nav)).toEqual(['/home', '/audio']);
   });
 });

@@ -1,5 +1,5 @@
 import type { NavigatorHandle } from './navigatorState';
-import { PopupRoute, type PopupRouteOptions, type RouteBuilder } from './route';
+import { PopupRoute, type PopupRouteOptions, type Route, type RouteBuilder } from './route';
 
 export type PopupOptions = Omit<PopupRouteOptions, 'kind' | 'builder'>;
 
@@ -19,4 +19,15 @@ export function showModalBottomSheet<T = unknown>(
   options: PopupOptions = {},
 ): Promise<T | undefined> {
   return navigator.push(new PopupRoute<T>({ ...options, kind: 'bottomSheet', builder }));
+}
+
+/**
+ * Closes `route` with `result` when it is the top route, and answers whether it did: a popup closing itself
+ * twice, or after something was pushed over it, must not pop the route beneath.
+ */
+export function closeRoute(navigator: NavigatorHandle, route: Route, result?: unknown): boolean {
+  const routes = navigator.currentRoutes();
+  if (routes[routes.length - 1] !== route) return false;
+  navigator.pop(result);
+  return true;
 }

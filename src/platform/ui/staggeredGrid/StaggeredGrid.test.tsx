@@ -44,4 +44,19 @@ describe('the staggered grid view', () => {
       ['1 / span 2', '4 / span 2', 'tile 1'],
     ]);
   });
+
+  it('draws a tile of no height nowhere: it is hidden and the next tile takes its place', () => {
+    const { container } = render(
+      <StaggeredGrid
+        columns={5}
+        items={[
+          { key: 'empty', span: { crossAxisCells: 5, mainAxisCells: 0 }, content: <p>empty</p> },
+          { key: 'card', span: { crossAxisCells: 5, mainAxisCells: 1 }, content: <p>card</p> },
+        ]}
+      />,
+    );
+    const [empty, card] = [...container.querySelectorAll<HTMLElement>('.ui-staggered-grid__tile')];
+    expect(empty?.hidden).toBe(true);
+    expect(card?.style.gridRow).toBe('1 / span 1');
+  });
 });

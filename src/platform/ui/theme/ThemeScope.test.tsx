@@ -40,6 +40,28 @@ describe('ThemeScope', () => {
     expect(seen).toBe(theme);
   });
 
+  it.each([
+    ['a scope of the tall script', 'tall', undefined, undefined],
+    ['a scope of the tall script around one of its own theme', 'tall', theme, undefined],
+    ['no script given', undefined, theme, 1.5],
+  ] as const)('gives the text geometry of %s to the scopes inside', (_case, script, inner, overlineSpacing) => {
+    let seen: ThemeData | undefined;
+    const probe = (
+      <ThemeProbe
+        seen={(t) => {
+          seen = t;
+        }}
+      />
+    );
+    render(
+      <ThemeScope theme={theme} {...(script ? { script } : {})}>
+        {inner ? <ThemeScope theme={inner}>{probe}</ThemeScope> : probe}
+      </ThemeScope>,
+    );
+    expect(seen?.localizedTextTheme().overline.letterSpacing).toBe(overlineSpacing);
+    expect(seen?.localizedTextTheme().overline.fontSize).toBe(overlineSpacing ? 10 : 11);
+  });
+
   it('gives the fallback theme outside every scope', () => {
     let seen: ThemeData | undefined;
     render(

@@ -9,6 +9,7 @@ import type { ScriptCategory } from './typography';
 
 const ThemeContext = createContext<ThemeData | undefined>(undefined);
 const IconThemeContext = createContext<IconThemeData | undefined>(undefined);
+const ScriptContext = createContext<ScriptCategory>('englishLike');
 
 let fallback: ThemeData | undefined;
 
@@ -47,25 +48,47 @@ function cachedCssVars(theme: ThemeData, script: ScriptCategory): Record<string,
   return vars;
 }
 
+const localizedCache = new WeakMap<ThemeData, Map<ScriptCategory, ThemeData>>();
+
+/** The theme shown in a language of `script`: its localized text themes take that script's geometry. */
+function localized(theme: ThemeData, script: ScriptCategory): ThemeData {
+  if ((theme.script ?? 'englishLike') === script) return theme;
+  let byScript = localizedCache.get(theme);
+  if (!byScript) {
+    byScript = new Map();
+    localizedCache.set(theme, byScript);
+  }
+  let copy = byScript.get(script);
+  if (!copy) {
+    copy = theme.copyWith({ script });
+    byScript.set(script, copy);
+  }
+  return copy;
+}
+
 export interface ThemeScopeProps extends Omit<HTMLAttributes<HTMLDivElement>, 'style'> {
   theme: ThemeData;
-  /** The script of the page's language, which picks the geometry of the text styles. */
+  /** The script of the page's language, which picks the geometry of the text styles; by default the one around. */
   script?: ScriptCategory;
   style?: Record<string, string | number>;
   children?: ComponentChildren;
 }
 
 /** A box that gives `theme` to everything inside it, as context and as CSS custom properties. */
-export function ThemeScope({ theme, script = 'englishLike', style, children, ...attributes }: ThemeScopeProps) {
-  const vars = cachedCssVars(theme, script);
+export function ThemeScope({ theme, script, style, children, ...attributes }: ThemeScopeProps) {
+  const around = useContext(ScriptContext);
+  const shownIn = script ?? around;
+  const vars = cachedCssVars(theme, shownIn);
   return (
-    <ThemeContext.Provider value={theme}>
-      <IconThemeContext.Provider value={theme.iconTheme}>
-        <div {...attributes} style={style ? { ...vars, ...style } : vars}>
-          {children}
-        </div>
-      </IconThemeContext.Provider>
-    </ThemeContext.Provider>
+    <ScriptContext.Provider value={shownIn}>
+      <ThemeContext.Provider value={localized(theme, shownIn)}>
+        <IconThemeContext.Provider value={theme.iconTheme}>
+          <div {...attributes} style={style ? { ...vars, ...style } : vars}>
+            {children}
+          </div>
+        </IconThemeContext.Provider>
+      </ThemeContext.Provider>
+    </ScriptContext.Provider>
   );
 }
 

@@ -36,18 +36,23 @@ export class ThemeData extends ValueRecord {
   readonly appBarTheme!: AppBarTheme;
   /** Absent in a theme that sets none. */
   readonly componentStyle!: ComponentStyle | undefined;
+  /** The script of the language the theme is shown in, whose text geometry the localized text themes take. */
+  readonly script?: ScriptCategory;
 
   constructor(fields: Fields<ThemeData>) {
     super();
     Object.assign(this, fields);
   }
 
-  /** The text theme with the sizes, weights and letter spacings that it leaves out taken from the script's geometry. */
-  localizedTextTheme(script: ScriptCategory = 'englishLike'): TextTheme {
+  /**
+   * The text theme with the sizes, weights and letter spacings that it leaves out taken from the geometry of
+   * `script`, by default the theme's own.
+   */
+  localizedTextTheme(script: ScriptCategory = this.script ?? 'englishLike'): TextTheme {
     return this.typography.geometryFor(script).merge(this.textTheme);
   }
 
-  localizedPrimaryTextTheme(script: ScriptCategory = 'englishLike'): TextTheme {
+  localizedPrimaryTextTheme(script: ScriptCategory = this.script ?? 'englishLike'): TextTheme {
     return this.typography.geometryFor(script).merge(this.primaryTextTheme);
   }
 
@@ -63,7 +68,7 @@ export class ThemeData extends ValueRecord {
     return this.appBarIconTheme().merge(this.appBarTheme.actionsIconTheme);
   }
 
-  appBarTitleTextStyle(script: ScriptCategory = 'englishLike'): TextStyle {
+  appBarTitleTextStyle(script: ScriptCategory = this.script ?? 'englishLike'): TextStyle {
     return this.localizedPrimaryTextTheme(script).headline6.merge(this.appBarTheme.titleTextStyle);
   }
 }

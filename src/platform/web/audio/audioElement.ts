@@ -62,6 +62,7 @@ export interface ElementOwner {
 export class SharedAudioElement {
   private element: AudioElement | undefined;
   private owner: ElementOwner | undefined;
+  private unlocked = false;
 
   constructor(private readonly create: () => AudioElement) {}
 
@@ -83,6 +84,21 @@ export class SharedAudioElement {
   /** The element, for its holder only. */
   elementFor(owner: ElementOwner): AudioElement | undefined {
     return this.owner === owner ? this.element : undefined;
+  }
+
+  /**
+   * iPhones let an element start after an await only once it has been played inside a tap, and a
+   * playlist's first play comes after several. Called in the tap's own call stack, this plays the
+   * element once and pauses it again at once, unless it is already playing (and so unlocked).
+   */
+  unlock(): void {
+    if (this.unlocked) return;
+    this.unlocked = true;
+    const element = this.get();
+    if (!element.paused) return;
+    // The pause right after ends this play with an AbortError, which is the expected outcome.
+    element.play().catch(() => undefined);
+    element.pause();
   }
 
   /** Silences the element and empties it, when `owner` still holds it. */

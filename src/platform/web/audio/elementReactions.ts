@@ -28,9 +28,11 @@ export abstract class ElementReactions<T> extends EngineLoader<T> {
         break;
       case 'canplay':
       case 'canplaythrough':
+        this.followDuration(element);
         if (this.state === 'loading' || this.state === 'buffering') this.setState('ready');
         break;
       case 'playing':
+        this.followDuration(element);
         this.setState('ready');
         break;
       case 'pause':
@@ -49,6 +51,7 @@ export abstract class ElementReactions<T> extends EngineLoader<T> {
         break;
       case 'seeked':
       case 'timeupdate':
+        this.followDuration(element);
         this.tick();
         break;
       case 'ended':
@@ -77,6 +80,16 @@ export abstract class ElementReactions<T> extends EngineLoader<T> {
     }
     this.publishSequence();
     this.emitEvent();
+  }
+
+  /**
+   * WebKitGTK announces a duration of 0 with the metadata and corrects it later without a
+   * "durationchange": the duration is read again as the source plays.
+   */
+  private followDuration(element: AudioElement): void {
+    if (this.pending) return;
+    const duration = secondsToMs(element.duration);
+    if (duration !== this.knownDuration) this.setKnownDuration(duration);
   }
 
   /**

@@ -68,6 +68,26 @@ describe('audio element engine', () => {
     return made;
   }
 
+  describe('unlock, called inside the first tap', () => {
+    it('plays the paused element once and pauses it again at once; later calls do nothing', () => {
+      const factory = engineOn(element);
+      factory.unlock();
+      factory.unlock();
+      expect(element.calls).toEqual(['play', 'pause']);
+      expect(element.paused).toBe(true);
+    });
+
+    it('leaves an element that already plays alone', async () => {
+      const factory = engineOn(element);
+      const made = await loadedPlayer(0, factory);
+      await made.play();
+      const before = element.calls.length;
+      factory.unlock();
+      expect(element.calls.slice(before)).toEqual([]);
+      expect(made.playing).toBe(true);
+    });
+  });
+
   it('makes the element once, on the first load, and every player of the factory uses it', async () => {
     const create = vi.fn(() => element);
     const factory = createWebPlaybackEngine({ createElement: create, assetUrl });
@@ -282,6 +302,16 @@ describe('audio element engine', () => {
     expect([engine.playing, engine.processingState, element.paused]).toEqual([true, 'ready', false]);
     await engine.seek(0, 1);
     expect([element.playbackRate, element.defaultPlaybackRate]).toEqual([1.5, 1.5]);
+  });
+
+  it('takes the duration the element corrects later without a "durationchange", as WebKitGTK does', async () => {
+    element.media.set(assetUrl('t0.mp3'), { duration: 0 });
+    const engine = await loadedPlayer();
+    const durations = recordStream(engine.durationStream);
+    expect(engine.duration).toBe(0);
+    element.duration = 10;
+    element.fire('canplay');
+    expect([engine.duration, durations.seen.at(-1)]).toEqual([10_000, 10_000]);
   });
 
   it('applies a seek made while loading once the metadata is known', async () => {

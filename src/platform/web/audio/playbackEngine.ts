@@ -34,5 +34,6 @@ export function createWebPlaybackEngine(options: WebPlaybackEngineOptions = {}):
     createPlayer<T>(): PlaybackEngine<T> {
       return new WebEnginePlayer<T>(shared, playerOptions);
     },
+    unlock: () => shared.unlock(),
   };
 }

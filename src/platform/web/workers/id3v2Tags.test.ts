@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { id3v2TagLength, readId3v2Tags } from './id3v2Tags';
+import { hasImageSignature, id3v2TagLength, readId3v2Tags } from './id3v2Tags';
 
 const samples = join(import.meta.dirname, '../../../../public/downloaded_assets/audioplayer_1735480000_3fa2c9d10b');
 const sample = (index: number) =>
@@ -82,11 +82,15 @@ describe('readId3v2Tags', () => {
   });
 
   it('keys pictures by type in the order of the tag, the first of a type winning', async () => {
-    const tag = id3v23Tag([3, 'image/png', [1]], [4, 'image/jpeg', [2]], [3, 'image/jpeg', [3]]);
+    const tag = id3v23Tag(
+      [3, 'image/png', [...PNG, 0x0d, 0x0a, 0x1a, 0x0a]],
+      [4, 'image/jpeg', [...JPEG, 0xff, 2]],
+      [3, 'image/jpeg', [...JPEG, 0xff, 3]],
+    );
     expect(await pictureSummary(tag)).toEqual([
       [
-        ['Cover (front)', 'image/png', [1]],
-        ['Cover (back)', 'image/jpeg', [2]],
+        ['Cover (front)', 'image/png', PNG],
+        ['Cover (back)', 'image/jpeg', [...JPEG, 0xff, 2]],
       ],
     ]);
   });
@@ -96,6 +100,50 @@ describe('readId3v2Tags', () => {
     const picture = [...((await readId3v2Tags(bytes))?.[0]?.pictures.values() ?? [])][0];
     expect(picture?.data.buffer).not.toBe(bytes.buffer);
     expect(picture?.data.byteLength).toBe(picture?.data.buffer.byteLength);
+  });
+});
+
+describe('readId3v2Tags over the tags real taggers write', () => {
+  const fixtures = join(import.meta.dirname, '../../../../test/fixtures/tags');
+  const fixture = (name: string) => new Uint8Array(readFileSync(join(fixtures, name)));
+  const firstPicture = async (bytes: Uint8Array) =>
+    [...((await readId3v2Tags(bytes))?.[0]?.pictures.values() ?? [])][0];
+
+  it.each([
+    ['v2.4 frame sizes as plain integers', 'v24-plain-sizes.tag', 1],
+    ['a whole v2.3 tag unsynchronised', 'v23-unsynchronised.tag', 0],
+    ['a whole v2.2 tag unsynchronised', 'v22-unsynchronised.tag', 0],
+    ['a zlib-compressed v2.3 picture frame', 'v23-compressed.tag', 0],
+    ['a zlib-compressed v2.4 picture frame with its data length', 'v24-compressed.tag', 1],
+    ['a link and an empty picture before the picture', 'link-then-picture.tag', 0],
+  ])('gives the picture of %s, byte for byte', async (_case, name, sampleIndex) => {
+    const expected = await firstPicture(sample(sampleIndex));
+    const picture = await firstPicture(fixture(name));
+    expect(picture?.format).toBe('image/jpeg');
+    expect(picture?.data.length).toBe(expected?.data.length);
+    expect(picture?.data).toEqual(expected?.data);
+  });
+
+  it.each([
+    ['a picture that is only a link', 'link-only.tag'],
+    ['picture bytes that are no image', 'not-an-image.tag'],
+  ])('gives no picture for %s', async (_case, name) => {
+    const tags = await readId3v2Tags(fixture(name));
+    expect(tags).toHaveLength(1);
+    expect(tags?.[0]?.pictures.size).toBe(0);
+  });
+
+  it.each([
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0], true],
+    ['PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], true],
+    ['GIF', ascii('GIF89a'), true],
+    ['WebP', [...ascii('RIFF'), 1, 2, 3, 4, ...ascii('WEBP')], true],
+    ['BMP', ascii('BM'), true],
+    ['a RIFF that is no WebP', [...ascii('RIFF'), 1, 2, 3, 4, ...ascii('WAVE')], false],
+    ['HTML', ascii('<html>'), false],
+    ['nothing', [], false],
+  ])('takes %s for an image: %s', (_case, bytes, image) => {
+    expect(hasImageSignature(new Uint8Array(bytes))).toBe(image);
   });
 });
 
