@@ -1,53 +1,14 @@
-import { addMaterialIconDrawings } from '../../platform/ui/icons';
+import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
+import currencyExchange from '@material-design-icons/svg/filled/currency_exchange.svg?raw';
+import language from '@material-design-icons/svg/filled/language.svg?raw';
+import shoppingCart from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
+import { addMaterialIconDrawings, materialIconFromSvg } from '../../platform/ui/icons';
 import { CommerceCodePoints } from '../commerceCodePoints';
 
 // The shop's icons come with the shop's views.
 addMaterialIconDrawings([
-  [
-    CommerceCodePoints.language,
-    {
-      name: 'language',
-      mirrorInRtl: false,
-      shapes: () => (
-        <path
-          d="M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zm6.93 6h-2.95a15.65 15.65 0 0 0-1.38-3.56A8.03 8.03 0 0 1 18.92 8zM12 4.04c.83 1.2 1.48 2.53 1.91 3.96h-3.82c.43-1.43 1.08-2.76 1.91-3.96zM4.26 14C4.1 13.36 4 12.69 4 12s.1-1.36.26-2h3.38c-.08.66-.14 1.32-.14 2 0 .68.06 1.34.14 2H4.26zm.82 2h2.95c.32 1.25.78 2.45 1.38 3.56A7.987 7.987 0 0 1 5.08 16zm2.95-8H5.08a7.987 7.987 0 0 1 4.33-3.56A15.65 15.65 0 0 0 8.03 8zM12 19.96c-.83-1.2-1.48-2.53-1.91-3.96h3.82c-.43 1.43-1.08 2.76-1.91 3.96zM14.34 14H9.66c-.09-.66-.16-1.32-.16-2 0-.68.07-1.35.16-2h4.68c.09.65.16 1.32.16 2 0 .68-.07 1.34-.16 2zm.25 5.56c.6-1.11 1.06-2.31 1.38-3.56h2.95a8.03 8.03 0 0 1-4.33 3.56zM16.36 14c.08-.66.14-1.32.14-2 0-.68-.06-1.34-.14-2h3.38c.16.64.26 1.31.26 2s-.1 1.36-.26 2h-3.38z"
-          fill="currentColor"
-        />
-      ),
-    },
-  ],
-  [
-    CommerceCodePoints.currencyExchange,
-    {
-      name: 'currency exchange',
-      mirrorInRtl: false,
-      shapes: () => (
-        <path
-          d="M12.89 11.1c-1.78-.59-2.64-.96-2.64-1.9 0-1.02 1.11-1.39 1.81-1.39 1.31 0 1.79.99 1.9 1.34l1.58-.67c-.15-.45-.82-1.92-2.54-2.24V5h-2v1.26c-2.48.56-2.49 2.86-2.49 2.96 0 2.27 2.25 2.91 3.35 3.31 1.58.56 2.28 1.07 2.28 2.03 0 1.13-1.05 1.61-1.98 1.61-1.82 0-2.34-1.87-2.4-2.09l-1.66.67c.63 2.19 2.28 2.78 2.9 2.96V19h2v-1.24c.4-.09 2.9-.59 2.9-3.22 0-1.39-.61-2.61-3.01-3.44zM3 21H1v-6h6v2H4.52c1.61 2.41 4.36 4 7.48 4a9 9 0 0 0 9-9h2c0 6.08-4.92 11-11 11-3.72 0-7.01-1.85-9-4.67V21zm-2-9C1 5.92 5.92 1 12 1c3.72 0 7.01 1.85 9 4.67V3h2v6h-6V7h2.48C17.87 4.59 15.12 3 12 3a9 9 0 0 0-9 9H1z"
-          fill="currentColor"
-        />
-      ),
-    },
-  ],
-  [
-    CommerceCodePoints.arrowDropDown,
-    {
-      name: 'arrow drop down',
-      mirrorInRtl: false,
-      shapes: () => <path d="m7 10 5 5 5-5z" fill="currentColor" />,
-    },
-  ],
-  [
-    CommerceCodePoints.shoppingCart,
-    {
-      name: 'shopping cart',
-      mirrorInRtl: false,
-      shapes: () => (
-        <path
-          d="M7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2-.9-2-2-2zM1 2v2h2l3.6 7.59-1.35 2.45c-.16.28-.25.61-.25.96 0 1.1.9 2 2 2h12v-2H7.42c-.14 0-.25-.11-.25-.25l.03-.12.9-1.63h7.45c.75 0 1.41-.41 1.75-1.03l3.58-6.49A1.003 1.003 0 0 0 20 4H5.21l-.94-2H1zm16 16c-1.1 0-1.99.9-1.99 2s.89 2 1.99 2 2-.9 2-2-.9-2-2-2z"
-          fill="currentColor"
-        />
-      ),
-    },
-  ],
+  [CommerceCodePoints.language, materialIconFromSvg('language', language)],
+  [CommerceCodePoints.currencyExchange, materialIconFromSvg('currency_exchange', currencyExchange)],
+  [CommerceCodePoints.arrowDropDown, materialIconFromSvg('arrow_drop_down', arrowDropDown)],
+  [CommerceCodePoints.shoppingCart, materialIconFromSvg('shopping_cart', shoppingCart)],
 ]);

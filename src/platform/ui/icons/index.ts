@@ -5,4 +5,5 @@ export {
   MaterialCodePoints,
   type MaterialIconDrawing,
   materialIconDrawing,
+  materialIconFromSvg,
 } from './materialIconDrawings';

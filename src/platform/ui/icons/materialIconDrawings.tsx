@@ -63,25 +63,25 @@ export interface MaterialIconDrawing {
  * A drawing from a Material Icons SVG file, inlined at build time: its content goes into the icon's own
  * 24 × 24 picture, painted in the current colour.
  */
-export function fromSvg(name: string, svg: string, mirrorInRtl = false): MaterialIconDrawing {
+export function materialIconFromSvg(name: string, svg: string, mirrorInRtl = false): MaterialIconDrawing {
   const content = svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   return { name, mirrorInRtl, shapes: () => <g fill="currentColor" dangerouslySetInnerHTML={{ __html: content }} /> };
 }
 
 const drawings = new Map<number, MaterialIconDrawing>([
-  [MaterialCodePoints.search, fromSvg('search', search)],
-  [MaterialCodePoints.info, fromSvg('info_outline', info)],
-  [MaterialCodePoints.arrowBack, fromSvg('arrow_back_ios', arrowBackIos, true)],
-  [MaterialCodePoints.menu, fromSvg('menu', menu)],
-  [MaterialCodePoints.moreVert, fromSvg('more_vert', moreVert)],
-  [MaterialCodePoints.repeat, fromSvg('loop', loop)],
-  [MaterialCodePoints.skipPrevious, fromSvg('skip_previous', skipPrevious)],
-  [MaterialCodePoints.skipNext, fromSvg('skip_next', skipNext)],
-  [MaterialCodePoints.list, fromSvg('format_list_bulleted', formatListBulleted, true)],
-  [MaterialCodePoints.nightlightRound, fromSvg('nightlight_round', nightlightRound)],
-  [MaterialCodePoints.cancel, fromSvg('cancel', cancel)],
-  [MaterialCodePoints.error, fromSvg('error', error)],
-  [MaterialCodePoints.close, fromSvg('close', close)],
+  [MaterialCodePoints.search, materialIconFromSvg('search', search)],
+  [MaterialCodePoints.info, materialIconFromSvg('info_outline', info)],
+  [MaterialCodePoints.arrowBack, materialIconFromSvg('arrow_back_ios', arrowBackIos, true)],
+  [MaterialCodePoints.menu, materialIconFromSvg('menu', menu)],
+  [MaterialCodePoints.moreVert, materialIconFromSvg('more_vert', moreVert)],
+  [MaterialCodePoints.repeat, materialIconFromSvg('loop', loop)],
+  [MaterialCodePoints.skipPrevious, materialIconFromSvg('skip_previous', skipPrevious)],
+  [MaterialCodePoints.skipNext, materialIconFromSvg('skip_next', skipNext)],
+  [MaterialCodePoints.list, materialIconFromSvg('format_list_bulleted', formatListBulleted, true)],
+  [MaterialCodePoints.nightlightRound, materialIconFromSvg('nightlight_round', nightlightRound)],
+  [MaterialCodePoints.cancel, materialIconFromSvg('cancel', cancel)],
+  [MaterialCodePoints.error, materialIconFromSvg('error', error)],
+  [MaterialCodePoints.close, materialIconFromSvg('close', close)],
 ]);
 
 /**
