@@ -1,5 +1,8 @@
+import type { EcommerceBackend } from '../commerce/ecommerceBackend';
+
 /** Settings of the e-commerce runtime; absent in an app without a shop. */
 export interface EcommerceSettings {
-  readonly apiConfig?: unknown;
+  /** The shop's backend; without one every request of the shop fails. */
+  readonly apiConfig?: EcommerceBackend;
   readonly showCurrencyButton?: boolean;
 }

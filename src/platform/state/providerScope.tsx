@@ -9,7 +9,7 @@ export type ProviderScopeProps = { children?: ComponentChildren } & (
   | { container: ProviderContainer; overrides?: never }
   | {
       /** Read once, when the scope first renders; a scope inside another reads the rest from it. */
-      overrides?: readonly ProviderOverride<unknown>[];
+      overrides?: readonly ProviderOverride[];
       container?: never;
     }
 );
@@ -26,6 +26,8 @@ export function ProviderScope(props: ProviderScopeProps) {
     });
     container = own.current;
   }
+  // Its own container stops following the parent, and drops its values, when the scope goes away.
+  useLayoutEffect(() => () => own.current?.dispose(), []);
   return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
 }
 
@@ -44,13 +46,27 @@ export function useOptionalProviderContainer(): ProviderContainer | undefined {
 /** The value of `provider` in the nearest container, read again after the provider is invalidated. */
 export function useProvider<T>(provider: Provider<T>): T {
   const container = useProviderContainer();
+  useRedrawOnChange(container, provider);
+  return container.read(provider);
+}
+
+/**
+ * Like `useProvider`, for a view that may be drawn outside every scope (on its own, as a part of a page):
+ * there it gives `outside`.
+ */
+export function useProviderOr<T, U>(provider: Provider<T>, outside: U): T | U {
+  const container = useOptionalProviderContainer();
+  useRedrawOnChange(container, provider);
+  return container === undefined ? outside : container.read(provider);
+}
+
+function useRedrawOnChange(container: ProviderContainer | undefined, provider: Provider<unknown>): void {
   const [, setTick] = useState(0);
   useLayoutEffect(
     () =>
-      container.onInvalidate((providers) => {
-        if (providers.has(provider as Provider<unknown>)) setTick((tick) => tick + 1);
+      container?.onInvalidate((providers) => {
+        if (providers.has(provider)) setTick((tick) => tick + 1);
       }),
     [container, provider],
   );
-  return container.read(provider);
 }

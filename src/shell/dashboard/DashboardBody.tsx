@@ -3,6 +3,7 @@ import type { DashboardActivityDescriptor } from '../../config/activity/dashboar
 import { useIsCurrentRoute } from '../../platform/ui/navigator';
 import type { ThemeData } from '../../platform/ui/theme';
 import { useAppSettings } from '../appProviders';
+import { AppBarTitle } from '../frame/AppBarTitle';
 import { appBarElevationFor } from '../frame/elevation';
 import { PageSliverAppBar } from '../frame/PageSliverAppBar';
 import { LateDashboardSearchResultsView } from '../search/lateSearchResults';
@@ -62,7 +63,7 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
       <div class="dashboard-header-start" />
       <div class={scrolledUnder ? 'dashboard-header dashboard-header--scrolled-away' : 'dashboard-header'}>
         <PageSliverAppBar
-          titleView={descriptor.title}
+          titleView={<AppBarTitle title={descriptor.title} />}
           showLeading={descriptor.navigationType !== 'none'}
           menuItems={menuItems}
           elevation={appBarElevationFor(theme)}

@@ -65,8 +65,8 @@ describe('the dashboard page', () => {
     const page = screen.getByRole('region', { name: 'Dashboard page' });
     expect(page.querySelector<HTMLElement>('.dashboard-page__frame')?.style.backgroundColor).toBe('rgb(241, 247, 245)');
     expect(page.querySelectorAll('.ui-staggered-grid__tile')).toHaveLength(5);
+    expect(page.querySelector('header')?.textContent).toBe('Home');
     expect(lastHeader()).toMatchObject({
-      titleView: 'Home',
       expandedHeight: 56,
       floating: false,
       forceElevated: false,

@@ -8,6 +8,7 @@ import { usePageSearch } from '../search/pageSearch';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { SearchCubit } from '../search/searchCubit';
 import { SearchCubitProvision } from '../search/searchProvision';
+import { AppBarTitle } from './AppBarTitle';
 import { backgroundDecoration } from './backgroundDecoration';
 import { activityBannerSlot } from './bannerSlot';
 import { appBarElevationFor } from './elevation';
@@ -57,7 +58,7 @@ function ActivityScaffoldColumn({ descriptor, body, theme }: ActivityScaffoldPro
     <div class="activity-scaffold__column">
       <PageAppBar
         showLeading={descriptor.navigationType !== 'none'}
-        titleView={descriptor.title}
+        titleView={<AppBarTitle title={descriptor.title} />}
         menuItems={pageMenuItems(descriptor)}
         elevation={appBarElevationFor(theme)}
         flexibleSpace={<div class="activity-scaffold__flexible-space" />}

@@ -1,5 +1,4 @@
 import { useCallback } from 'preact/hooks';
-import { ecommerceSearchSourceProvider } from '../../commerce/ecommerceProviders';
 import type { AnyActivityEntry } from '../../config/activity/entries';
 import { SearchType } from '../../config/activity/searchType';
 import { reportFailure } from '../../platform/reportFailure';
@@ -17,6 +16,8 @@ function ecommerceSource(container: ProviderContainer | undefined): SearchSource
   return {
     async search(query) {
       if (!container) throw new Error('Ecommerce api config is null');
+      // The shop's code is a late chunk, loaded with its first search.
+      const { ecommerceSearchSourceProvider } = await import('../../commerce/ecommerceProviders');
       return container.read(ecommerceSearchSourceProvider).search(query);
     },
   };

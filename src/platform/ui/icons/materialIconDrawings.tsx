@@ -90,7 +90,7 @@ export interface MaterialIconDrawing {
  * A drawing from a Material Icons SVG file, inlined at build time: its content goes into the icon's own
  * 24 × 24 picture, painted in the current colour.
  */
-export function fromSvg(name: string, svg: string, mirrorInRtl = false): MaterialIconDrawing {
+export function materialIconFromSvg(name: string, svg: string, mirrorInRtl = false): MaterialIconDrawing {
   const content = svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   return { name, mirrorInRtl, shapes: () => <g fill="currentColor" dangerouslySetInnerHTML={{ __html: content }} /> };
 }
@@ -99,34 +99,42 @@ export function fromSvg(name: string, svg: string, mirrorInRtl = false): Materia
 const SOUND_ARCS = 'M19 12h2c0-4.97-4.03-9-9-9v2c3.87 0 7 3.13 7 7zm-4 0h2c0-2.76-2.24-5-5-5v2c1.66 0 3 1.34 3 3z';
 
 const drawings = new Map<number, MaterialIconDrawing>([
-  [MaterialCodePoints.search, fromSvg('search', search)],
-  [MaterialCodePoints.info, fromSvg('info_outline', info)],
-  [MaterialCodePoints.arrowBack, fromSvg('arrow_back_ios', arrowBackIos, true)],
-  [MaterialCodePoints.menu, fromSvg('menu', menu)],
-  [MaterialCodePoints.moreVert, fromSvg('more_vert', moreVert)],
-  [MaterialCodePoints.repeat, fromSvg('loop', loop)],
-  [MaterialCodePoints.skipPrevious, fromSvg('skip_previous', skipPrevious)],
-  [MaterialCodePoints.skipNext, fromSvg('skip_next', skipNext)],
-  [MaterialCodePoints.list, fromSvg('format_list_bulleted', formatListBulleted, true)],
-  [MaterialCodePoints.nightlightRound, fromSvg('nightlight_round', nightlightRound)],
-  [MaterialCodePoints.cancel, fromSvg('cancel', cancel)],
-  [MaterialCodePoints.error, fromSvg('error', error)],
-  [MaterialCodePoints.close, fromSvg('close', close)],
-  [MaterialCodePoints.zoomOutMap, fromSvg('zoom_out_map', zoomOutMapSvg)],
-  [MaterialCodePoints.share, fromSvg('share', shareSvg)],
-  [MaterialCodePoints.wallpaper, fromSvg('wallpaper', wallpaperSvg)],
-  [MaterialCodePoints.crop, fromSvg('crop', cropSvg)],
-  [MaterialCodePoints.home, fromSvg('home', homeSvg)],
-  [MaterialCodePoints.lock, fromSvg('lock', lockSvg)],
-  [MaterialCodePoints.smartphone, fromSvg('smartphone', smartphoneSvg)],
-  [MaterialCodePoints.announcement, fromSvg('announcement', announcementSvg)],
-  [MaterialCodePoints.alarm, fromSvg('alarm', alarmSvg)],
-  [MaterialCodePoints.addAlert, fromSvg('add_alert', addAlertSvg)],
+  [MaterialCodePoints.search, materialIconFromSvg('search', search)],
+  [MaterialCodePoints.info, materialIconFromSvg('info_outline', info)],
+  [MaterialCodePoints.arrowBack, materialIconFromSvg('arrow_back_ios', arrowBackIos, true)],
+  [MaterialCodePoints.menu, materialIconFromSvg('menu', menu)],
+  [MaterialCodePoints.moreVert, materialIconFromSvg('more_vert', moreVert)],
+  [MaterialCodePoints.repeat, materialIconFromSvg('loop', loop)],
+  [MaterialCodePoints.skipPrevious, materialIconFromSvg('skip_previous', skipPrevious)],
+  [MaterialCodePoints.skipNext, materialIconFromSvg('skip_next', skipNext)],
+  [MaterialCodePoints.list, materialIconFromSvg('format_list_bulleted', formatListBulleted, true)],
+  [MaterialCodePoints.nightlightRound, materialIconFromSvg('nightlight_round', nightlightRound)],
+  [MaterialCodePoints.cancel, materialIconFromSvg('cancel', cancel)],
+  [MaterialCodePoints.error, materialIconFromSvg('error', error)],
+  [MaterialCodePoints.close, materialIconFromSvg('close', close)],
+  [MaterialCodePoints.zoomOutMap, materialIconFromSvg('zoom_out_map', zoomOutMapSvg)],
+  [MaterialCodePoints.share, materialIconFromSvg('share', shareSvg)],
+  [MaterialCodePoints.wallpaper, materialIconFromSvg('wallpaper', wallpaperSvg)],
+  [MaterialCodePoints.crop, materialIconFromSvg('crop', cropSvg)],
+  [MaterialCodePoints.home, materialIconFromSvg('home', homeSvg)],
+  [MaterialCodePoints.lock, materialIconFromSvg('lock', lockSvg)],
+  [MaterialCodePoints.smartphone, materialIconFromSvg('smartphone', smartphoneSvg)],
+  [MaterialCodePoints.announcement, materialIconFromSvg('announcement', announcementSvg)],
+  [MaterialCodePoints.alarm, materialIconFromSvg('alarm', alarmSvg)],
+  [MaterialCodePoints.addAlert, materialIconFromSvg('add_alert', addAlertSvg)],
   [
     MaterialCodePoints.phoneInTalk,
-    fromSvg('phone_in_talk', phoneSvg.replace('</svg>', `<path d="${SOUND_ARCS}"/></svg>`)),
+    materialIconFromSvg('phone_in_talk', phoneSvg.replace('</svg>', `<path d="${SOUND_ARCS}"/></svg>`)),
   ],
 ]);
+
+/**
+ * Adds the drawings of code points that only a late chunk shows, so that the first frame's code does not
+ * carry them; the chunk adds them when it loads, before it draws them.
+ */
+export function addMaterialIconDrawings(more: ReadonlyArray<readonly [number, MaterialIconDrawing]>): void {
+  for (const [codePoint, drawing] of more) drawings.set(codePoint, drawing);
+}
 
 /** The drawing of a "MaterialIcons" code point, or undefined for one the app does not draw. */
 export function materialIconDrawing(codePoint: number): MaterialIconDrawing | undefined {
