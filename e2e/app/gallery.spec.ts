@@ -178,12 +178,18 @@ test.describe('paging and zooming in the viewer', () => {
       await page.touchscreen.tap(200, 420);
     };
     await doubleTap();
-    await expect.poll(async () => (await currentPictureBox(page)).current?.height).toBeGreaterThanOrEqual(843);
+    // Covered: the picture is at least as high as the pager (the page less its banner strip).
+    await expect
+      .poll(async () => {
+        const { pager, current } = await currentPictureBox(page);
+        return (current?.height ?? 0) - (pager?.height ?? Number.POSITIVE_INFINITY);
+      })
+      .toBeGreaterThanOrEqual(-1);
     await page.waitForTimeout(400);
     await doubleTap();
     await expect.poll(async () => (await currentPictureBox(page)).current?.width).toBeCloseTo(390, 0);
-    const { current } = await currentPictureBox(page);
-    expect(current?.height).toBeLessThan(844);
+    const { pager, current } = await currentPictureBox(page);
+    expect(current?.height).toBeLessThan(pager?.height ?? 0);
   });
 });
 

@@ -7,7 +7,8 @@ test('"Close search" has a tap area of 48 x 48', async ({ page }) => {
   await page.getByRole('button', { name: 'Search' }).click();
   const close = page.getByRole('button', { name: 'Close search' });
   await expect(close).toBeVisible();
-  expect(await tapAreaCovers(page, close)).toBe(true);
+  // The strip reveals itself over 400 ms.
+  await expect.poll(() => tapAreaCovers(page, close)).toBe(true);
   await page.screenshot({ path: screenshotPath('search-strip'), clip: { x: 0, y: 0, width: 390, height: 120 } });
 });
 
@@ -15,7 +16,7 @@ test('"Try again" of a page whose code could not be loaded has a tap area of 48 
   page,
 }) => {
   let refuse = true;
-  await page.route(/\/assets\/AudioPlayerPage-[^/]+\.js$/, (route) =>
+  await page.route(/\/assets\/AudioPlayerPage[^/]*\.js$/, (route) =>
     refuse ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto('/');

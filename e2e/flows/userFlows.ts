@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { recordMediaSession } from '../support/audio';
-import { type AppDriver, consoleLines, expectGone, expectShown, pageErrors } from './appDriver';
+import { type AppDriver, consoleLines, expectGone, expectShown, isShown, pageErrors } from './appDriver';
 
 /**
  * The flows a user meets, written once against `AppDriver` and run by every browser lane (the
@@ -62,11 +62,21 @@ function sessionMetadata(app: AppDriver) {
   });
 }
 
+const INTERSTITIAL = '[role="dialog"][aria-label="Test ad"]';
+
+/** Taps the first card and, when the local ad network shows an interstitial before the page, closes it. */
+async function openFirstCard(app: AppDriver, page: string): Promise<void> {
+  await app.click(CARD);
+  const either = `${page}, ${INTERSTITIAL}`;
+  await expectShown(app, either);
+  if (await app.evaluate(isShown, { selector: INTERSTITIAL })) await app.click(`${INTERSTITIAL} ${button('Close ad')}`);
+  await expectShown(app, page);
+}
+
 /** Opens the fifteen-track player from the dashboard, with the media session watched, and starts it. */
 async function playFifteenTracks(app: AppDriver): Promise<void> {
   await app.evaluate(recordMediaSession);
-  await app.click(CARD);
-  await expectShown(app, PLAYER);
+  await openFirstCard(app, PLAYER);
   await app.click(button('Play'));
   await expectShown(app, button('Pause'));
   await expect.poll(async () => (await audioElement(app))?.time ?? 0, { timeout: 8000 }).toBeGreaterThan(0.3);
