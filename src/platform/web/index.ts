@@ -4,7 +4,7 @@ import { createWebAnalyticsService } from './analyticsService';
 import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
-import { createWebCrashReporting } from './crashReporting';
+import { createBrowserCrashReporting } from './browserCrashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
 import { browserHistory } from './history';
@@ -29,7 +29,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
   return {
     log,
     preferences: createWebPreferences(),
-    crashReporting: createWebCrashReporting(),
+    crashReporting: createBrowserCrashReporting(log),
     firebase: createWebFirebase(options.firebaseOptions),
     analyticsService: createWebAnalyticsService(log),
     urlLauncher: createWebUrlLauncher(),
