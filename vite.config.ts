@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
+import { firstFrameHtml } from './scripts/vite/firstFrameHtml.ts';
 
 const root = import.meta.dirname;
 
@@ -30,7 +31,7 @@ function testBuildOverrides(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   appType: 'mpa',
-  plugins: [preact(), ...(mode === 'e2e' ? [testBuildOverrides()] : [])],
+  plugins: [preact(), firstFrameHtml(), ...(mode === 'e2e' ? [testBuildOverrides()] : [])],
   worker: { format: 'es' },
   build: { target: 'es2022' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
