@@ -152,7 +152,8 @@ try {
       const base = median(samples[`${slowdown}:baseline:${metric}`] ?? []);
       const ratio = ratioOf(app, base);
       line += `${figure(app).padStart(16)}${figure(base).padStart(10)}${(Number.isFinite(ratio) ? ratio.toFixed(2) : '-').padStart(8)}`;
-      if (metric === 'painted' || metric === 'play.tapToPlaying') ratios.push(`${metric} x${slowdown} ${ratio.toFixed(2)}`);
+      if (metric === 'painted' || metric === 'play.tapToPlaying')
+        ratios.push(`${metric} x${slowdown} ${ratio.toFixed(2)}`);
     }
     console.log(line);
   }

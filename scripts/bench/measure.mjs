@@ -16,7 +16,9 @@ function instrument() {
   observe('paint', (entry) => {
     if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
   });
-  observe('longtask', (entry) => bench.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration }));
+  observe('longtask', (entry) =>
+    bench.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration }),
+  );
   document.addEventListener('pointerdown', () => (bench.tapAt ??= performance.now()), { capture: true });
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
