@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import preact from '@preact/preset-vite';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { firstFrameHtml } from './scripts/vite/firstFrameHtml.ts';
 
 const root = import.meta.dirname;
@@ -32,6 +32,8 @@ function testBuildOverrides(): Plugin {
 export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [preact(), firstFrameHtml(), ...(mode === 'e2e' ? [testBuildOverrides()] : [])],
+  // RxJS's ES2015 build: its default build is ES5 with the tslib helpers, larger and slower to start.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   worker: { format: 'es' },
   build: { target: 'es2022' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

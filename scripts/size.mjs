@@ -8,10 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { chromiumPath, phoneContextOptions } from './serve/chromium.mjs';
 import { serveStatic } from './serve/staticServer.mjs';
 
-// What the first frame reached (about 44 KB) plus 10 KB for the start-up code still to come: the ads
+// What the first frame reached (42.5 KB) plus 10 KB for the start-up code still to come: the ads
 // start-up runs before the first frame, so its code counts here; ad creatives, the gallery and every
-// other late piece belong in chunks loaded after it.
-const FIRST_FRAME_JS_BUDGET = 54 * 1024;
+// other late piece belong in chunks loaded after it (README: "The first frame's budget").
+const FIRST_FRAME_JS_BUDGET = 53 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 

@@ -38,7 +38,10 @@ function recorded(configuration: GeneratedConfiguration, journal: string[], chan
   return recording;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Past the ads start-up's end and the task the first frame is built in, which follows it. */
+const flush = async () => {
+  for (let task = 0; task < 2; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';

@@ -14,6 +14,16 @@ const attached = new Promise<void>((resolve) => {
 });
 let settled: Promise<void> | undefined;
 
+/**
+ * Resolves in a new task of the event loop: the browser may paint (the launch screen) and answer input
+ * in between, so that start-up never runs as one long task. `scheduler.yield` where there is one.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Called once the app's view is attached: the launch screen goes, and the first frame shows. */
 export function firstFrameAttached(): void {
   document.getElementById(LAUNCH_SCREEN_ID)?.remove();
