@@ -108,16 +108,22 @@ export function firstFrameHtml(): Plugin {
       order: 'post',
       async handler(html, context) {
         const frame = await firstFrame();
-        const head = [
-          `<title>${escapeHtml(frame.title)}</title>`,
-          `<style>${launchScreenStyle(frame)}</style>`,
-          ...frame.pictures.map((path) => `<link rel="preload" as="image" href="/${path}" fetchpriority="high">`),
-        ].join('\n    ');
+        const head = [`<title>${escapeHtml(frame.title)}</title>`, `<style>${launchScreenStyle(frame)}</style>`].join(
+          '\n    ',
+        );
         const withFrame = html
           .replace(/<title>[^<]*<\/title>/, head)
           .replace(/<meta name="theme-color" content="[^"]*"/, `<meta name="theme-color" content="${frame.themeColor}"`)
           .replace('<div id="app"></div>', `${launchScreen(frame)}\n    <div id="app"></div>`);
+        // After the entry script: on a slow network the pictures cannot show before the script has
+        // run, so it comes first and the pictures load while it runs.
+        const pictures: HtmlTagDescriptor[] = frame.pictures.map((path) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `/${path}` },
+          injectTo: 'head',
+        }));
         const tags: HtmlTagDescriptor[] = [
+          ...pictures,
           ...fontPreloads(frame, context),
           { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: `/${frame.icon}` }, injectTo: 'head' },
         ];
