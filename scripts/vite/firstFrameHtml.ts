@@ -8,8 +8,8 @@
 import { join } from 'node:path';
 import { type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin, runnerImport } from 'vite';
 import type { FirstFrame } from '../../src/config/generated/firstFrame';
+import { LAUNCH_SCREEN_ID } from '../../src/platform/ui/firstFrame.ts';
 
-export const LAUNCH_SCREEN_ID = 'launch-screen';
 const MANIFEST_FILE = 'manifest.webmanifest';
 
 /** Styles are of no use in Node: every CSS import of the configuration's modules reads as empty. */
