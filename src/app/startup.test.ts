@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
 
+/** Awaits the late pages' code of the current test's modules (see afterEach). */
+let latePagesLoaded: () => Promise<void> = async () => {};
+
 // Each test loads the start-up afresh, so the app-wide single instances start empty.
 async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' | 'other'; adsFailure?: Error } = {}) {
   vi.resetModules();
@@ -16,6 +19,7 @@ async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' |
   const { generatedConfiguration } = await import('../config/generated');
   const { NavigationService } = await import('../shell/navigation/navigationService');
   const { FirebaseAnalyticsListener } = await import('../analytics/firebaseAnalyticsListener');
+  latePagesLoaded = (await import('../shell/pages/pageBuilders')).preloadLatePages;
   return { fake, main, generatedConfiguration, NavigationService, FirebaseAnalyticsListener, completeAds };
 }
 
@@ -46,7 +50,10 @@ const flush = async () => {
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
 });
-afterEach(() => {
+afterEach(async () => {
+  // The first frame loads the player's code a moment after it shows: that load must end within its
+  // own test, or it would fill the next test's fresh modules with real ones (the ads start-up's too).
+  await latePagesLoaded();
   vi.doUnmock('../ads/initializeAds');
 });
 
