@@ -2,7 +2,8 @@
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import preact from '@preact/preset-vite';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { firstFrameHtml } from './scripts/vite/firstFrameHtml.ts';
 
 const root = import.meta.dirname;
 
@@ -30,10 +31,11 @@ function testBuildOverrides(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   appType: 'mpa',
-  plugins: [preact(), ...(mode === 'e2e' ? [testBuildOverrides()] : [])],
+  plugins: [preact(), firstFrameHtml(), ...(mode === 'e2e' ? [testBuildOverrides()] : [])],
+  // RxJS's ES2015 build: its default build is ES5 with the tslib helpers, larger and slower to start.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Each worker is one file. When a lazy chunk of a module worker imports the worker's own script, WebKit
-  // runs that script a second time: two copies of every class (music-metadata's end-of-stream check
-  // then fails, so no cover was ever read) and two message listeners.
+  // runs that script a second time: two copies of every class and two message listeners.
   worker: { format: 'es', rolldownOptions: { output: { codeSplitting: false } } },
   build: { target: 'es2022' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,3 +1,5 @@
+// First of all: failures are kept from here on, until the crash-reporting client has loaded.
+import '../platform/web/earlyCrashes';
 import '../platform/ui/fonts';
 import { generatedConfiguration } from '../config/generated';
 import { installPlatform, platform } from '../platform/platform';

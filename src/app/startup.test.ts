@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
 
 // The ads start-up completes when a test says so. It is mocked once for the file: with a mock made per
 // test by `vi.doMock`, the real start-up once ran instead on a busy machine.
 const ads = vi.hoisted(() => ({ startup: (): Promise<void> => Promise.resolve() }));
 vi.mock('../ads/initializeAds', () => ({ initializeAds: () => ads.startup() }));
+
+/** Awaits the late pages' code of the current test's modules (see afterEach). */
+let latePagesLoaded: () => Promise<void> = async () => {};
 
 // Each test loads the start-up afresh, so the app-wide single instances start empty.
 async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' | 'other'; adsFailure?: Error } = {}) {
@@ -21,6 +24,7 @@ async function load(options: { firebaseError?: unknown; os?: 'android' | 'ios' |
   const { generatedConfiguration } = await import('../config/generated');
   const { NavigationService } = await import('../shell/navigation/navigationService');
   const { FirebaseAnalyticsListener } = await import('../analytics/firebaseAnalyticsListener');
+  latePagesLoaded = (await import('../shell/pages/pageBuilders')).preloadLatePages;
   return { fake, main, generatedConfiguration, NavigationService, FirebaseAnalyticsListener, completeAds };
 }
 
@@ -43,10 +47,18 @@ function recorded(configuration: GeneratedConfiguration, journal: string[], chan
   return recording;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Past the ads start-up's end and the task the first frame is built in, which follows it. */
+const flush = async () => {
+  for (let task = 0; task < 2; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
+});
+afterEach(async () => {
+  // The first frame loads the player's code a moment after it shows: that load must end within its
+  // own test, or it would fill the next test's fresh modules with real ones.
+  await latePagesLoaded();
 });
 
 describe('start-up', () => {

@@ -5,6 +5,7 @@ import { setNotificationChannelId } from '../audio/handler/notificationChannel';
 import type { AppSettings } from '../config/appSettings';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
 import { platform } from '../platform/platform';
+import { yieldToBrowser } from '../platform/ui/firstFrame';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { attachAppView } from './attachAppView';
 import { configureCrashReporting, setCrashReportingScope } from './crashReportingSetup';
@@ -34,13 +35,17 @@ export async function startApp(settings: AppSettings, startupState: AppStartupSt
   crashReporting.configureScope(setCrashReportingScope(settings));
 }
 
-/** Starts the ads start-up and returns at once; the app's view follows when that completes. */
+/**
+ * Starts the ads start-up and returns at once; the app's view follows when that completes, in a task of
+ * its own (the bundle's evaluation and the configuration's reads are one task, the first frame another).
+ */
 export function runApplication(settings: AppSettings, startupState: AppStartupState): void {
   initializeAds(settings)
     .catch((error: unknown) => {
       // The ads start-up handles its own failures; should one escape, the app comes up all the same.
       platform().crashReporting.captureException(error);
     })
+    .then(yieldToBrowser)
     .then(() => launchApplication(settings, startupState))
     .catch((error: unknown) => platform().crashReporting.captureException(error));
 }

@@ -297,6 +297,18 @@ describe('PlaylistPlayerCubit', () => {
       expect(fake.playbackEngine.players).toHaveLength(1);
     });
 
+    it('a page reopened while its activity plays shows it playing at once, before its cover art is sent', async () => {
+      const first = await playing(3, 1);
+      await first.handler.setSpeed(1.5);
+      first.player.emitPosition(42_000);
+      await first.cubit.close();
+
+      const reopened = cubitFor();
+      expect(reopened.state).toMatchObject({ isActive: true, playing: true, speed: 1.5, position: 42_000 });
+      await flush();
+      expect(reopened.state).toMatchObject({ isActive: true, playing: true });
+    });
+
     it('a page of another activity stays inactive and attaches to nothing', async () => {
       await playing();
       const other = cubitFor('/other');

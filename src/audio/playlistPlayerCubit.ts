@@ -158,6 +158,9 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     if (handler) {
       this.listenToQueue(handler);
       this.listenToPlaying(handler);
+      // The page owns playback from the start: until the cover art is sent it must not show "Play",
+      // where a tap would start the playlist again instead of pausing it.
+      this.update({ isActive: true, ...this.runningEngine(handler) });
     }
     this.subscriptions.cancel('artwork');
     await loadDefaultBackground(this);
@@ -166,9 +169,18 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
     if (this.isClosed) return;
     if (handler) this.listenToProgress(handler);
     // A page that attaches to a running handler shows the speed and repeat mode it plays with.
-    const engine = handler?.player;
-    const playing = engine ? { speed: engine.speed, repeatMode: engine.loopMode } : {};
-    this.update({ isActive: true, ...playing });
+    this.update({ isActive: true, ...(handler ? this.runningEngine(handler) : {}) });
+  }
+
+  /** What a page attaching to a running handler shows of its engine at once. */
+  private runningEngine(handler: PlaylistAudioHandler): Partial<AudioPlayerStateFields> {
+    const engine = handler.player;
+    return {
+      speed: engine.speed,
+      repeatMode: engine.loopMode,
+      position: engine.position,
+      duration: engine.duration ?? 0,
+    };
   }
 
   private async listenForArtwork(): Promise<void> {

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'preact/hooks';
 import { NativeAdRegistry } from '../ads/nativeAdRegistry';
 import { platform } from '../platform/platform';
 import { useDocumentSettings } from '../platform/ui/documentSettings';
+import { afterFirstFrame } from '../platform/ui/firstFrame';
 import { Navigator, type NavigatorKey } from '../platform/ui/navigator';
 import { SnackBarHost } from '../platform/ui/snackBar';
 import { ThemeScope } from '../platform/ui/theme';
@@ -38,7 +39,12 @@ export function Application({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     [settings, activePlayerCubit],
   );
   useEffect(() => {
-    void preloadLatePages();
+    // The player's code waits until the first frame's pictures are on screen.
+    afterFirstFrame()
+      .then(preloadLatePages)
+      .catch(() => {
+        // A failed preload is retried, and reported, when the page is opened.
+      });
   }, []);
   const [locale] = supportedLocalesFor();
   const rightToLeft = locale !== undefined && isRightToLeft(locale);

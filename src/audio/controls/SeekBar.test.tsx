@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../../test/fakePlatform';
 import { FakeAudioPlayerCubit, playerViewTree, testItem } from '../../../test/fakes/audioPlayerCubit';
+import { stubProperty } from '../../../test/globals';
 import type { AudioPlayerStateFields } from '../audioPlayerState';
 import { SeekBarSection } from './SeekBar';
 
@@ -78,5 +79,23 @@ describe('the seek area', () => {
     expect(slider().value).toBe(String(2 * min));
     await emit({ position: 2 * min + 50 });
     expect(slider().value).toBe(String(2 * min + 50));
+  });
+
+  it('draws nothing while the page is hidden, and the newest position once it shows again', async () => {
+    renderSeekArea({ ...active, duration: 4 * min, position: 10 * s });
+    stubProperty(document, 'visibilityState', 'hidden');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await emit({ position: 20 * s });
+    await emit({ position: 30 * s });
+    expect(labels()).toEqual(['00:10', '03:50']);
+
+    stubProperty(document, 'visibilityState', 'visible');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(labels()).toEqual(['00:30', '03:30']);
+    expect(slider().value).toBe(String(30 * s));
   });
 });

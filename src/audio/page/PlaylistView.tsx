@@ -1,5 +1,5 @@
 import './audioPlayer.css';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { MediaItem } from '../../platform/audio/mediaItem';
 import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
@@ -26,7 +26,9 @@ export function PlaylistView({ panel }: { panel: AnimationController }) {
   const sheet = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
 
-  useLayoutEffect(() => {
+  // The panel starts dismissed (invisible), so the list may be scrolled after the first paint, when
+  // the layout is already done, rather than force one in the middle of the page's build.
+  useEffect(() => {
     if (list.current) list.current.scrollTop = PLAYLIST_INITIAL_OFFSET;
   }, []);
 

@@ -83,6 +83,8 @@ describe('the cover-art refresh', () => {
     expect(host.state.backgroundImage).toEqual(cover);
     expect(host.handler.sentPictures).toEqual([DEFAULT_URI, DEFAULT_URI, 'file:///tmp/imagea.mp3.jpg']);
     expect(fake.temporaryDirectory.files.get('/tmp/imagea.mp3.jpg')).toEqual(cover);
+    // Sent twice, fetched once.
+    expect(fake.assets.loads.filter((path) => path === DEFAULT_PICTURE_ASSET)).toHaveLength(1);
   });
 
   it('ends in an error when the track has no picture', async () => {

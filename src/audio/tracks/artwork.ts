@@ -25,6 +25,20 @@ function isNetworkId(id: string): boolean {
   return id.startsWith('https://') || id.startsWith('http://');
 }
 
+// The default picture is sent at every start and every cover refresh: its bytes are fetched once per
+// asset bundle (a failed fetch is tried again next time).
+const defaultPictures = new WeakMap<object, Promise<Uint8Array>>();
+
+function defaultPictureBytes(assets: { load(path: string): Promise<Uint8Array> }): Promise<Uint8Array> {
+  let bytes = defaultPictures.get(assets);
+  if (!bytes) {
+    bytes = assets.load(DEFAULT_PICTURE_ASSET);
+    bytes.catch(() => defaultPictures.delete(assets));
+    defaultPictures.set(assets, bytes);
+  }
+  return bytes;
+}
+
 /**
  * Copies the default picture to "/music.png" and sends it to the handler. A failure is logged
  * and goes no further: the notification then keeps the picture it had.
@@ -35,7 +49,7 @@ export async function loadDefaultBackground(
 ): Promise<void> {
   const { assets, temporaryDirectory, log } = platform();
   try {
-    const bytes = await assets.load(DEFAULT_PICTURE_ASSET);
+    const bytes = await defaultPictureBytes(assets);
     const written = await temporaryDirectory.writeFile(`${await temporaryDirectory.path()}/music.png`, bytes);
     await sendBackgroundImage(handler, fileUri(written));
   } catch (error) {

@@ -1,5 +1,4 @@
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
-import { addBreadcrumb, captureException, getIsolationScope, init } from '@sentry/browser';
 import type { CrashEvent, CrashReporting, CrashReportingOptions, CrashScope } from '../crashReporting';
 import type { ObservedRoute, RouteObserver } from '../ui/routeObserver';
 
@@ -44,11 +43,9 @@ function navigationBreadcrumb(
 /**
  * Crash reporting on the Sentry browser SDK. Its default integrations report uncaught errors and
  * unhandled rejections through the window's own handlers, so the app runner needs no wrapping.
+ * The SDK itself is a late chunk (`sentryClient.ts`): `lateCrashReporting.ts` hands it in once loaded.
  */
-// Named imports, not the namespace: handing the whole module on would keep all of it in the bundle.
-const sentryBrowser: SentryApi = { init, captureException, addBreadcrumb, getIsolationScope };
-
-export function createWebCrashReporting(sentry: SentryApi = sentryBrowser): CrashReporting {
+export function createWebCrashReporting(sentry: SentryApi): CrashReporting {
   const capture = (error: unknown, hint?: unknown): void => {
     try {
       sentry.captureException(error, { data: hint });

@@ -2,6 +2,7 @@ import { deleteApp, getApp, getApps } from 'firebase/app';
 import { afterEach, describe, expect, it } from 'vitest';
 import { describeFirebaseContract } from '../../../test/contracts/services';
 import { stubGlobal } from '../../../test/globals';
+import { firstFrameAttached } from '../ui/firstFrame';
 import { createWebFirebase, type FirebaseAppModule } from './firebase';
 
 const options = {
@@ -24,6 +25,8 @@ describe('web Firebase', () => {
 
   it('gives the SDK the options as its defaults and initialises the default app without options', async () => {
     stubGlobal('__FIREBASE_DEFAULTS__', undefined);
+    // The SDK's chunk waits for the first frame.
+    firstFrameAttached();
     await createWebFirebase(options).initializeApp();
     expect(getApp().options).toEqual(options);
     expect(globalThis).toHaveProperty('__FIREBASE_DEFAULTS__', { config: options });

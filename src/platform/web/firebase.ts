@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { FirebaseCore } from '../firebase';
+import { afterFirstFrame } from '../ui/firstFrame';
 
 /** The part of `firebase/app` the adapter calls. */
 export interface FirebaseAppModule {
@@ -12,13 +13,14 @@ interface FirebaseDefaultsHolder {
 }
 
 /**
- * Firebase core, its chunk loaded on the first `initializeApp`. The app's options become the SDK's
+ * Firebase core, its chunk loaded on the first `initializeApp`, once the first frame's pictures are on
+ * screen (the chunk never competes with them). The app's options become the SDK's
  * defaults, so `initializeApp()` is called without options, as on a platform that supplies them.
  * Analytics is never started: nothing is sent to it.
  */
 export function createWebFirebase(
   defaultOptions: FirebaseOptions,
-  load: () => Promise<FirebaseAppModule> = () => import('firebase/app'),
+  load: () => Promise<FirebaseAppModule> = () => afterFirstFrame().then(() => import('firebase/app')),
 ): FirebaseCore {
   return {
     async initializeApp() {

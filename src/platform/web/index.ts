@@ -7,8 +7,8 @@ import { createWebAssets } from './assets';
 import { createWebAudioService } from './audio/mediaSessionService';
 import { createWebPlaybackEngine } from './audio/playbackEngine';
 import { createWebBackgroundWorkers } from './backgroundWorkers';
+import { createBrowserCrashReporting } from './browserCrashReporting';
 import { createWebConnectivity } from './connectivity';
-import { createWebCrashReporting } from './crashReporting';
 import { createWebDevice } from './device';
 import { createWebFirebase } from './firebase';
 import { createWebFuzzyMatcher } from './fuzzyMatcher';
@@ -45,7 +45,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
   return {
     log,
     preferences: createWebPreferences(),
-    crashReporting: createWebCrashReporting(),
+    crashReporting: createBrowserCrashReporting(log),
     firebase: createWebFirebase(options.firebaseOptions),
     analyticsService: createWebAnalyticsService(log),
     urlLauncher,

@@ -116,6 +116,21 @@ describe('web temporary directory', () => {
       expect(await urls.bytesOf(second)).toEqual(bytes(2));
     });
 
+    it('keeps a shown URL valid through rewrites: the same bytes keep it, new bytes replace it when asked for', async () => {
+      const directory = createWebTemporaryDirectory();
+      await directory.writeFile('/tmp/music.png', bytes(1, 2));
+      const shown = directory.displayUrl('file:///tmp/music.png');
+      await directory.writeFile('/tmp/music.png', bytes(1, 2));
+      await directory.writeFile('/tmp/music.png', bytes(3));
+      expect(urls.revoked).toEqual([]);
+      await directory.writeFile('/tmp/music.png', bytes(1, 2));
+      expect(directory.displayUrl('file:///tmp/music.png')).toBe(shown);
+      await directory.writeFile('/tmp/music.png', bytes(3));
+      const next = directory.displayUrl('file:///tmp/music.png');
+      expect(urls.revoked).toEqual([shown]);
+      expect(await urls.bytesOf(next)).toEqual(bytes(3));
+    });
+
     it('accepts "file:///" followed by the absolute path, four slashes and all', async () => {
       const directory = createWebTemporaryDirectory();
       const path = await directory.writeFile('/tmp/music.png', bytes(1));

@@ -60,7 +60,7 @@ function defaultStorageRoot(): (() => Promise<FileSystemDirectoryHandle>) | unde
 export function createWebTemporaryDirectory(options: WebTemporaryDirectoryOptions = {}): TemporaryDirectory {
   const storageRoot = 'storageRoot' in options ? options.storageRoot : defaultStorageRoot();
   const latest = new Map<string, Uint8Array<ArrayBuffer>>();
-  const objectUrls = new Map<string, string>();
+  const objectUrls = new Map<string, { url: string; bytes: Uint8Array }>();
   let folder: Promise<FileSystemDirectoryHandle | undefined> | undefined;
   // File-system steps run one after another, so that two writes of one file land in call order.
   let queue: Promise<unknown> = Promise.resolve();
@@ -96,12 +96,9 @@ export function createWebTemporaryDirectory(options: WebTemporaryDirectoryOption
     async writeFile(path, bytes) {
       const absolute = temporaryPath(path);
       const copy = bytes.slice();
+      // The file's object URL stays valid: the media session or the page may still show it. It is
+      // let go of when a URL of the new bytes replaces it (displayUrl).
       latest.set(absolute, copy);
-      const previousUrl = objectUrls.get(absolute);
-      if (previousUrl !== undefined) {
-        objectUrls.delete(absolute);
-        URL.revokeObjectURL(previousUrl);
-      }
       await onFileSystem(async (root) => {
         const handle = await fileHandle(root, absolute, true);
         const writable = await handle.createWritable();
@@ -126,15 +123,25 @@ export function createWebTemporaryDirectory(options: WebTemporaryDirectoryOption
       const path = temporaryFileOfUri(fileUri);
       const bytes = path === undefined ? undefined : latest.get(path);
       if (path === undefined || !bytes) return undefined;
-      let url = objectUrls.get(path);
-      if (url === undefined) {
-        // A fresh URL for every new content: the media session may keep artwork by its URL.
-        url = URL.createObjectURL(new Blob([bytes]));
-        objectUrls.set(path, url);
+      const shown = objectUrls.get(path);
+      if (shown && sameBytes(shown.bytes, bytes)) {
+        shown.bytes = bytes;
+        return shown.url;
       }
+      // A fresh URL for every new content: the media session may keep artwork by its URL.
+      const url = URL.createObjectURL(new Blob([bytes]));
+      objectUrls.set(path, { url, bytes });
+      if (shown) URL.revokeObjectURL(shown.url);
       return url;
     },
   };
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
 }
 
 async function fileHandle(root: FileSystemDirectoryHandle, absolute: string, create: boolean) {

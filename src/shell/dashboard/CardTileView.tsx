@@ -22,7 +22,8 @@ export function CardTileView({ card, onTap }: CardTileViewProps) {
   const picture = card.image === undefined ? undefined : backgroundDecoration(undefined, assetUrl(card.image));
   return (
     <CardFrame color={card.color} shape={card.shape} margin={card.margin} onTap={onTap}>
-      <span class="dashboard-card__content" style={picture}>
+      {/* Element timing tells when the picture is painted (npm run bench reads it). */}
+      <span class="dashboard-card__content" style={picture} elementtiming={picture ? 'card-picture' : undefined}>
         <span class="dashboard-card__title-box">
           <span class="dashboard-card__title" style={textStyleToCss(titleStyle)}>
             {card.title}

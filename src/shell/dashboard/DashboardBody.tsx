@@ -35,12 +35,15 @@ export function DashboardBody({ descriptor, theme }: DashboardBodyProps) {
   const [shrinkOffset, setShrinkOffset] = useState(0);
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
-  // A page covered by another is hidden; some browsers forget a hidden box's scroll position.
+  // A page covered by another is hidden; some browsers forget a hidden box's scroll position. Only a
+  // page shown again is put back, and without reading the box first: a read here would force a layout
+  // in the middle of the first frame's build.
+  const wasCurrent = useRef(isCurrent);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (isCurrent && element && element.scrollTop !== kept.current.scrollTop) {
-      element.scrollTop = kept.current.scrollTop;
-    }
+    const shownAgain = isCurrent && !wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    if (shownAgain && element && kept.current.scrollTop !== 0) element.scrollTop = kept.current.scrollTop;
   }, [isCurrent]);
 
   const onScroll = () => {

@@ -49,11 +49,11 @@ export class ThemeData extends ValueRecord {
    * `script`, by default the theme's own.
    */
   localizedTextTheme(script: ScriptCategory = this.script ?? 'englishLike'): TextTheme {
-    return this.typography.geometryFor(script).merge(this.textTheme);
+    return localized(this, 'text', script, () => this.typography.geometryFor(script).merge(this.textTheme));
   }
 
   localizedPrimaryTextTheme(script: ScriptCategory = this.script ?? 'englishLike'): TextTheme {
-    return this.typography.geometryFor(script).merge(this.primaryTextTheme);
+    return localized(this, 'primary', script, () => this.typography.geometryFor(script).merge(this.primaryTextTheme));
   }
 
   appBarBackgroundColor(): Argb {
@@ -71,4 +71,23 @@ export class ThemeData extends ValueRecord {
   appBarTitleTextStyle(script: ScriptCategory = this.script ?? 'englishLike'): TextStyle {
     return this.localizedPrimaryTextTheme(script).headline6.merge(this.appBarTheme.titleTextStyle);
   }
+}
+
+// A theme never changes (a change is a new record), so each localized text theme is merged once per
+// theme: views ask for it at every build.
+const localizedThemes = new WeakMap<ThemeData, Map<string, TextTheme>>();
+
+function localized(theme: ThemeData, which: string, script: ScriptCategory, merge: () => TextTheme): TextTheme {
+  let known = localizedThemes.get(theme);
+  if (!known) {
+    known = new Map();
+    localizedThemes.set(theme, known);
+  }
+  const key = `${which} ${script}`;
+  let textTheme = known.get(key);
+  if (!textTheme) {
+    textTheme = merge();
+    known.set(key, textTheme);
+  }
+  return textTheme;
 }
