@@ -67,14 +67,16 @@ function manifest(frame: FirstFrame): string {
   );
 }
 
-/** The entry's stylesheet links become inline styles; the files go from the build. */
+/**
+ * The entry's stylesheet links become inline styles. The files stay in the build: a late chunk that shares
+ * styles with the entry lists the entry's stylesheet among its own, and its load fails if that is missing.
+ */
 function inlineEntryStyles(html: string, context: IndexHtmlTransformContext): string {
   const bundle = context.bundle;
   if (!bundle) return html;
   return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, fileName: string) => {
     const asset = bundle[fileName];
     if (asset?.type !== 'asset') return link;
-    delete bundle[fileName];
     return `<style>${String(asset.source)}</style>`;
   });
 }
