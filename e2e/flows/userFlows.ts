@@ -218,7 +218,8 @@ export const userFlows: readonly UserFlow[] = [
         .poll(async () => (await consoleLines(app)).some((line) => line.includes('v3-app-launch')))
         .toBe(true);
       const lines = await consoleLines(app);
-      const analytics = lines.filter((line) => line.startsWith('Analytics service: '));
+      // The ads' impressions ("v3-imp-…") come whenever an ad is seen, so they are left out.
+      const analytics = lines.filter((line) => line.startsWith('Analytics service: ') && !line.includes('"v3-imp-'));
       expect(analytics.map((line) => line.split(' ')[2])).toEqual([
         'initializeFlurryBuilder',
         'buildFlurryBuilder',
