@@ -97,6 +97,8 @@ test.describe('the picture viewer', () => {
     await expect(page.locator('.pswp__img').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    // Once the opening zoom out of the cell has ended.
+    await expect.poll(async () => (await currentPictureBox(page)).current?.width).toBeCloseTo(390, 0);
     await page.screenshot({ path: screenshotPath('gallery-viewer') });
     await page.goBack();
     await expect(page.getByLabel('Gallery page')).toBeVisible();
