@@ -1,11 +1,11 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { Platform } from '../platform';
+import { afterFirstFrame } from '../ui/firstFrame';
 import { createLocalAdNetworks } from './ads';
 import { createWebAnalyticsService } from './analyticsService';
 import { createWebAppLifecycle } from './appLifecycle';
 import { createWebAssets } from './assets';
-import { createWebAudioService } from './audio/mediaSessionService';
-import { createWebPlaybackEngine } from './audio/playbackEngine';
+import { createLateWebAudio } from './audio/lateWebAudio';
 import { createWebBackgroundWorkers } from './backgroundWorkers';
 import { createBrowserCrashReporting } from './browserCrashReporting';
 import { createWebConnectivity } from './connectivity';
@@ -53,8 +53,11 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     locales: createWebLocales(),
     orientation: createWebOrientation(),
     history,
-    playbackEngine: createWebPlaybackEngine({ assetUrl: (path) => assets.url(path) }),
-    audioService: createWebAudioService({ artworkUrl: (uri) => temporaryDirectory.displayUrl(uri) }),
+    ...createLateWebAudio({
+      assetUrl: (path) => assets.url(path),
+      artworkUrl: (uri) => temporaryDirectory.displayUrl(uri),
+      loadWhen: afterFirstFrame,
+    }),
     assets,
     temporaryDirectory,
     tagReader: createWebTagReader(),
