@@ -1,6 +1,7 @@
 import type { AudioService } from '../../audio/audioService';
 import type { PlaybackEngineFactory } from '../../audio/playbackEngine';
 import { PlatformError } from '../../errors';
+import { lateChunk } from '../lateChunk';
 import { type AudioElement, createBrowserAudioElement, SharedAudioElement } from './audioElement';
 
 export type WebAudioChunk = typeof import('./webAudioChunk');
@@ -30,39 +31,28 @@ export interface LateWebAudio {
  */
 export function createLateWebAudio(options: LateWebAudioOptions): LateWebAudio {
   const shared = new SharedAudioElement(options.createElement ?? createBrowserAudioElement);
-  const loadChunk = options.load ?? (() => import('./webAudioChunk'));
-  let loaded: LateWebAudio | undefined;
-  let loading: Promise<LateWebAudio> | undefined;
-  const load = (): Promise<LateWebAudio> => {
-    loading ??= loadChunk().then((chunk) => {
-      loaded = {
-        playbackEngine: chunk.createWebPlaybackEngine({ assetUrl: options.assetUrl, shared }),
-        audioService: chunk.createWebAudioService({ artworkUrl: options.artworkUrl }),
-      };
-      return loaded;
-    });
-    // A chunk that failed to load (offline) is asked for again at the next start.
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
-  options
-    .loadWhen()
-    .then(load)
-    .catch(() => {
-      // Retried, and its failure given to the caller, at the first start.
-    });
+  const load = options.load ?? (() => import('./webAudioChunk'));
+  const audio = lateChunk(
+    () =>
+      load().then(
+        (chunk): LateWebAudio => ({
+          playbackEngine: chunk.createWebPlaybackEngine({ assetUrl: options.assetUrl, shared }),
+          audioService: chunk.createWebAudioService({ artworkUrl: options.artworkUrl }),
+        }),
+      ),
+    options.loadWhen,
+  );
   return {
     playbackEngine: {
       createPlayer<T>() {
+        const loaded = audio.loaded;
         if (!loaded) throw new PlatformError('AudioNotLoaded', "The audio engine's code has not loaded yet");
         return loaded.playbackEngine.createPlayer<T>();
       },
       unlock: () => shared.unlock(),
     },
     audioService: {
-      start: (build, config) => load().then((audio) => audio.audioService.start(build, config)),
+      start: (build, config) => audio.load().then((loaded) => loaded.audioService.start(build, config)),
     },
   };
 }
