@@ -1,8 +1,9 @@
 import { useLayoutEffect, useReducer } from 'preact/hooks';
-import { MaterialCodePoints } from '../../platform/ui/icons';
 import { Icon } from '../../platform/ui/theme';
 import type { AnimationController } from '../page/animation';
 import { ControlIconButton } from './ControlIconButton';
+import './playerIcons';
+import { PlayerCodePoints } from './playerCodePoints';
 
 const ICON_SIZE = 22;
 
@@ -27,7 +28,7 @@ export function PlaylistToggleButton({ panel }: { panel: AnimationController }) 
   return (
     <ControlIconButton label="Playlist" pressed={highlighted} onPress={toggle} class="playlist-toggle">
       <Icon
-        codePoint={MaterialCodePoints.list}
+        codePoint={PlayerCodePoints.list}
         fontFamily="MaterialIcons"
         size={ICON_SIZE}
         mirrorInRtl

@@ -1,9 +1,10 @@
 import { useHolderState } from '../../platform/state';
-import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useIconTheme, useTheme, withOpacity } from '../../platform/ui/theme';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { repeatBuildWhen } from '../page/rebuildConditions';
 import { ControlIconButton } from './ControlIconButton';
+import './playerIcons';
+import { PlayerCodePoints } from './playerCodePoints';
 
 /** Switches repeating the current track on and off; only while the page plays. */
 export function RepeatButton() {
@@ -15,7 +16,7 @@ export function RepeatButton() {
   return (
     <ControlIconButton
       label="Repeat"
-      codePoint={MaterialCodePoints.repeat}
+      codePoint={PlayerCodePoints.repeat}
       color={on ? theme.accentColor : withOpacity(foreground, 0.7)}
       pressed={on}
       onPress={state.isActive ? () => cubit.toggleRepeat() : undefined}

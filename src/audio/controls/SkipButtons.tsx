@@ -1,10 +1,11 @@
 import { useEffect } from 'preact/hooks';
 import { reportFailure } from '../../platform/reportFailure';
 import { useHolderState } from '../../platform/state';
-import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { sameItem, skipBuildWhen } from '../page/rebuildConditions';
 import { ControlIconButton } from './ControlIconButton';
+import './playerIcons';
+import { PlayerCodePoints } from './playerCodePoints';
 
 const SKIP_ICON_SIZE = 26;
 
@@ -36,7 +37,7 @@ export function SkipPreviousButton() {
   return (
     <ControlIconButton
       label="Previous"
-      codePoint={MaterialCodePoints.skipPrevious}
+      codePoint={PlayerCodePoints.skipPrevious}
       size={SKIP_ICON_SIZE}
       onPress={useSkipPress('previous')}
     />
@@ -47,7 +48,7 @@ export function SkipNextButton() {
   return (
     <ControlIconButton
       label="Next"
-      codePoint={MaterialCodePoints.skipNext}
+      codePoint={PlayerCodePoints.skipNext}
       size={SKIP_ICON_SIZE}
       onPress={useSkipPress('next')}
     />

@@ -10,6 +10,8 @@ import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { sleepTimerBuildWhen } from '../page/rebuildConditions';
 import { sleepTimerLabel } from './labels';
 import { SleepTimerSheet } from './SleepTimerSheet';
+import './playerIcons';
+import { PlayerCodePoints } from './playerCodePoints';
 
 const TICK_MS = 1000;
 
@@ -87,7 +89,7 @@ export function SleepTimerButton() {
       onClick={press}
     >
       <Icon
-        codePoint={running ? MaterialCodePoints.cancel : MaterialCodePoints.nightlightRound}
+        codePoint={running ? MaterialCodePoints.cancel : PlayerCodePoints.nightlightRound}
         fontFamily="MaterialIcons"
         color={paint}
       />

@@ -3,12 +3,14 @@ import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AppBarContext, AppBarMenuItem } from '../../config/appBarMenuItem';
 import { reportFailure } from '../../platform/reportFailure';
-import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
+import { MaterialIcon } from '../../platform/ui/icons';
 import { type NavigatorHandle, type Route, useNavigator, useRoute } from '../../platform/ui/navigator';
 import { AppBarIconButton } from '../../shell/frame/AppBarIconButton';
 import { PopupMenuRow } from '../../shell/frame/OverflowMenu';
 import { type MenuAnchor, usePopupMenuButton } from '../../shell/frame/popupMenuButton';
 import { RingtoneKind, RingtoneSetter, type SetAsContext } from './ringtoneSetter';
+import './setAsIcons';
+import { SetAsCodePoints } from './setAsCodePoints';
 
 interface SetAsEntry {
   readonly kind: RingtoneKind;
@@ -18,15 +20,15 @@ interface SetAsEntry {
 
 const RINGTONE: SetAsEntry = {
   kind: RingtoneKind.ringtone,
-  codePoint: MaterialCodePoints.phoneInTalk,
+  codePoint: SetAsCodePoints.phoneInTalk,
   title: 'Set as ringtone',
 };
 const NOTIFICATION: SetAsEntry = {
   kind: RingtoneKind.notification,
-  codePoint: MaterialCodePoints.announcement,
+  codePoint: SetAsCodePoints.announcement,
   title: 'Set as notification',
 };
-const ALARM: SetAsEntry = { kind: RingtoneKind.alarm, codePoint: MaterialCodePoints.alarm, title: 'Set as alarm' };
+const ALARM: SetAsEntry = { kind: RingtoneKind.alarm, codePoint: SetAsCodePoints.alarm, title: 'Set as alarm' };
 
 export interface SetAsSwitches {
   readonly offerSetAsRingtone: boolean;
@@ -113,7 +115,7 @@ export function SetAsPopupButton({ entries, context, navigator }: SetAsMenuButto
   const { button, open } = usePopupMenuButton(navigator);
   return (
     <AppBarIconButton
-      codePoint={MaterialCodePoints.addAlert}
+      codePoint={SetAsCodePoints.addAlert}
       label="Set as..."
       tooltip="Set as..."
       opensMenu

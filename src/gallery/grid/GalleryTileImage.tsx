@@ -2,8 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { CircularProgress } from '../../audio/page/CircularProgress';
 import type { GalleryPicture } from '../../config/content';
 import { platform } from '../../platform/platform';
-import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
+import { MaterialIcon } from '../../platform/ui/icons';
 import { useTheme } from '../../platform/ui/theme';
+import '../galleryIcons';
+import { GalleryCodePoints } from '../galleryCodePoints';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -26,7 +28,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
       {status === 'loading' ? <CircularProgress strokeWidth={4} class="gallery-tile__progress" /> : null}
       {status === 'failed' ? (
         <span class="gallery-tile__error" data-testid="broken-picture">
-          <MaterialIcon codePoint={MaterialCodePoints.error} color={theme.colorScheme.error} />
+          <MaterialIcon codePoint={GalleryCodePoints.error} color={theme.colorScheme.error} />
         </span>
       ) : (
         <img

@@ -6,7 +6,6 @@ import type { GalleryPicture } from '../../config/content';
 import { platform } from '../../platform/platform';
 import { reportFailure } from '../../platform/reportFailure';
 import { useHolderListener, useHolderState } from '../../platform/state';
-import { MaterialCodePoints } from '../../platform/ui/icons';
 import { useNavigator } from '../../platform/ui/navigator';
 import { showSnackBar } from '../../platform/ui/snackBar';
 import { argbToCss, ThemeScope, useTheme } from '../../platform/ui/theme';
@@ -26,6 +25,8 @@ import { openSharingDialog } from './SharingDialog';
 import { shareOriginRect, sharePicture } from './sharePicture';
 import { type HeroBox, type PagerController, ZoomablePager } from './ZoomablePager';
 import { ZoomStateController } from './zoomState';
+import '../galleryIcons';
+import { GalleryCodePoints } from '../galleryCodePoints';
 
 export interface PictureViewerPageProps {
   pictures: readonly GalleryPicture[];
@@ -161,9 +162,9 @@ function ViewingScreen(props: ViewingScreenProps) {
             <AppBar leading={leading} title={title} actions={null} elevation={4} />
           </div>
           <div class="picture-viewer__actions">
-            <FloatingIconButton codePoint={MaterialCodePoints.zoomOutMap} label="Zoom" heroTag="zoom" onPress={zoom} />
+            <FloatingIconButton codePoint={GalleryCodePoints.zoomOutMap} label="Zoom" heroTag="zoom" onPress={zoom} />
             <FloatingIconButton
-              codePoint={MaterialCodePoints.share}
+              codePoint={GalleryCodePoints.share}
               label="Share"
               heroTag="share"
               buttonRef={shareButton}

@@ -1,14 +1,16 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { reportFailure } from '../../platform/reportFailure';
-import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
+import { MaterialIcon } from '../../platform/ui/icons';
 import { type NavigatorHandle, PopupRoute, useNavigator } from '../../platform/ui/navigator';
 import { argbToCss, type ThemeData, ThemeScope, textStyleToCss, useTheme } from '../../platform/ui/theme';
 import { WallpaperLocation } from './applyWallpaper';
+import '../galleryIcons';
+import { GalleryCodePoints } from '../galleryCodePoints';
 
 const ENTRIES = [
-  { label: 'Home screen', codePoint: MaterialCodePoints.home, location: WallpaperLocation.homeScreen },
-  { label: 'Lock screen', codePoint: MaterialCodePoints.lock, location: WallpaperLocation.lockScreen },
-  { label: 'Both', codePoint: MaterialCodePoints.smartphone, location: WallpaperLocation.both },
+  { label: 'Home screen', codePoint: GalleryCodePoints.home, location: WallpaperLocation.homeScreen },
+  { label: 'Lock screen', codePoint: GalleryCodePoints.lock, location: WallpaperLocation.lockScreen },
+  { label: 'Both', codePoint: GalleryCodePoints.smartphone, location: WallpaperLocation.both },
 ] as const;
 
 /** "Set wallpaper": where the cropped picture goes; Escape, back or a tap beside it answers none. */

@@ -1,16 +1,17 @@
 import { platform } from '../../platform/platform';
-import { MaterialCodePoints } from '../../platform/ui/icons';
 import { AppBarIconButton } from '../../shell/frame/AppBarIconButton';
 import { ExtendedFloatingButton } from '../viewer/FloatingButtons';
 import { type CropController, loadCropper } from './WallpaperCropEditor';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import { wallpaperCropIdle, wallpaperCropLoading } from './wallpaperStates';
+import '../galleryIcons';
+import { GalleryCodePoints } from '../galleryCodePoints';
 
 /** SET AS WALLPAPER, its icon to the right of its label: opens the crop screen for `image`. */
 export function SetAsWallpaperButton({ image, cubit }: { image: string; cubit: WallpaperCropCubit }) {
   return (
     <ExtendedFloatingButton
-      codePoint={MaterialCodePoints.wallpaper}
+      codePoint={GalleryCodePoints.wallpaper}
       label="SET AS WALLPAPER"
       heroTag="wallpaper"
       iconAfterLabel
@@ -34,7 +35,7 @@ export function CropAndSetWallpaperButton({
   return (
     <div class="crop-screen__button">
       <ExtendedFloatingButton
-        codePoint={MaterialCodePoints.crop}
+        codePoint={GalleryCodePoints.crop}
         label="Crop and set as wallpaper"
         heroTag="crop"
         onPress={() => {
@@ -50,7 +51,7 @@ export function CropAndSetWallpaperButton({
 export function CloseCropButton({ cubit }: { cubit: WallpaperCropCubit }) {
   return (
     <AppBarIconButton
-      codePoint={MaterialCodePoints.close}
+      codePoint={GalleryCodePoints.close}
       label="Close"
       tooltip="Close"
       onPress={() => cubit.setState(wallpaperCropIdle)}

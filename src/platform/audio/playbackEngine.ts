@@ -80,6 +80,7 @@ export interface PlaybackEngine<T = unknown> {
 
 /** Makes engine players; each uses the app's one audio element in turn. */
 export interface PlaybackEngineFactory {
+  /** Called by a handler that `AudioService.start` builds: the browser's engine code loads with the first start. */
   createPlayer<T>(): PlaybackEngine<T>;
   /**
    * Called synchronously inside the user's tap, before any await: lets every later `play()` of the

@@ -1,11 +1,11 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { Platform } from '../platform';
+import { afterFirstFrame } from '../ui/firstFrame';
 import { createLocalAdNetworks } from './ads';
 import { createWebAnalyticsService } from './analyticsService';
 import { createWebAppLifecycle } from './appLifecycle';
 import { createWebAssets } from './assets';
-import { createWebAudioService } from './audio/mediaSessionService';
-import { createWebPlaybackEngine } from './audio/playbackEngine';
+import { createLateWebAudio } from './audio/lateWebAudio';
 import { createWebBackgroundWorkers } from './backgroundWorkers';
 import { createBrowserCrashReporting } from './browserCrashReporting';
 import { createWebConnectivity } from './connectivity';
@@ -15,16 +15,14 @@ import { createWebFuzzyMatcher } from './fuzzyMatcher';
 import { browserHistory } from './history';
 import { createWebHostLookup } from './hostLookup';
 import { createWebHttp } from './http';
+import { createLateFiles } from './lateFiles';
 import { createWebLocales } from './locales';
 import { createWebLog } from './log';
 import { createWebOrientation } from './orientation';
 import { createWebPreferences } from './preferences';
 import { createWebPermissions, createWebRingtoneSetter } from './ringtoneSetter';
 import { createWebScreen } from './screen';
-import { createWebShareSheet } from './shareSheet';
 import { createWebStoreReview } from './storeReview';
-import { createWebTagReader } from './tagReader';
-import { createWebTemporaryDirectory } from './temporaryDirectory';
 import { createWebTracking } from './tracking';
 import { createWebUrlLauncher } from './urlLauncher';
 import { createWebWallpaperSetter } from './wallpaperSetter';
@@ -39,7 +37,7 @@ export interface WebPlatformOptions {
 export function createWebPlatform(options: WebPlatformOptions): Platform {
   const log = createWebLog();
   const assets = createWebAssets();
-  const temporaryDirectory = createWebTemporaryDirectory();
+  const files = createLateFiles(afterFirstFrame);
   const history = browserHistory();
   const urlLauncher = createWebUrlLauncher();
   return {
@@ -53,11 +51,14 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     locales: createWebLocales(),
     orientation: createWebOrientation(),
     history,
-    playbackEngine: createWebPlaybackEngine({ assetUrl: (path) => assets.url(path) }),
-    audioService: createWebAudioService({ artworkUrl: (uri) => temporaryDirectory.displayUrl(uri) }),
+    ...createLateWebAudio({
+      assetUrl: (path) => assets.url(path),
+      artworkUrl: (uri) => files.temporaryDirectory.displayUrl(uri),
+      loadWhen: afterFirstFrame,
+    }),
     assets,
-    temporaryDirectory,
-    tagReader: createWebTagReader(),
+    temporaryDirectory: files.temporaryDirectory,
+    tagReader: files.tagReader,
     fuzzyMatcher: createWebFuzzyMatcher(),
     ...createLocalAdNetworks(history),
     tracking: createWebTracking(),
@@ -68,7 +69,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     webViews: createWebWebViews(),
     connectivity: createWebConnectivity(),
     hostLookup: createWebHostLookup(),
-    shareSheet: createWebShareSheet({ temporaryDirectory }),
+    shareSheet: files.shareSheet,
     wallpaperSetter: createWebWallpaperSetter(),
     ringtoneSetter: createWebRingtoneSetter(),
     permissions: createWebPermissions(),

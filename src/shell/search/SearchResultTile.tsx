@@ -1,10 +1,12 @@
 import { useState } from 'preact/hooks';
 import { CircularProgress } from '../../audio/page/CircularProgress';
-import { MaterialCodePoints, MaterialIcon } from '../../platform/ui/icons';
+import { MaterialIcon } from '../../platform/ui/icons';
 import { useNavigator } from '../../platform/ui/navigator';
 import { openSearchResult } from './openSearchResult';
 import { loadableImageUrl, resultSubtitle, resultTitle } from './searchResultTexts';
 import type { SearchResult } from './searchState';
+import '../../gallery/galleryIcons';
+import { GalleryCodePoints } from '../../gallery/galleryCodePoints';
 
 /**
  * One row of results: the hit's title, its subtitle where it has one, its picture where it has an address;
@@ -31,7 +33,7 @@ function ResultImage({ url }: { url: string }) {
   if (phase === 'failed' || source === undefined) {
     return (
       <span class="search-result-tile__leading">
-        <MaterialIcon codePoint={MaterialCodePoints.error} size={50} />
+        <MaterialIcon codePoint={GalleryCodePoints.error} size={50} />
       </span>
     );
   }

@@ -1,7 +1,9 @@
-import { MaterialCodePoints, MaterialIcon } from '../../../platform/ui/icons';
+import { MaterialIcon } from '../../../platform/ui/icons';
 import { argbToCss, TextStyle, textStyleToCss } from '../../../platform/ui/theme';
 import type { GamificationBannerSettings } from '../gamificationConfig';
 import { useGamificationActions } from './cardActions';
+import '../../../gallery/galleryIcons';
+import { GalleryCodePoints } from '../../../gallery/galleryCodePoints';
 
 const BLACK = 0xff000000;
 
@@ -22,7 +24,7 @@ export function GamificationBannerCard({ settings }: { settings: GamificationBan
           {settings.title}
         </div>
         <button type="button" class="gamification-banner__close" aria-label="Close" onClick={hide}>
-          <MaterialIcon codePoint={MaterialCodePoints.close} color={BLACK} size={24} />
+          <MaterialIcon codePoint={GalleryCodePoints.close} color={BLACK} size={24} />
         </button>
       </div>
       <p

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { drawnIconPaths, materialIconFilePaths } from '../../../../test/materialIconFiles';
 import { Icon } from '../theme/Icon';
 import { IconThemeData } from '../theme/iconTheme';
 import { IconThemeScope } from '../theme/ThemeScope';
@@ -24,27 +23,16 @@ describe('the Material icons', () => {
     [0xe093, 'filled/arrow_back_ios.svg'],
     [0xe3dc, 'filled/menu.svg'],
     [0xe404, 'filled/more_vert.svg'],
-    [0xe3bb, 'filled/loop.svg'],
-    [0xe5be, 'filled/skip_previous.svg'],
-    [0xe5bd, 'filled/skip_next.svg'],
-    [0xe2b8, 'filled/format_list_bulleted.svg'],
-    [0xe42f, 'filled/nightlight_round.svg'],
     [0xe139, 'filled/cancel.svg'],
   ])('draw code point %i as the Material Icons file %s', (codePoint, file) => {
-    const svg = readFileSync(
-      join(import.meta.dirname, '../../../../node_modules/@material-design-icons/svg', file),
-      'utf8',
-    );
-    const { container } = render(<MaterialIcon codePoint={codePoint} />);
-    const drawn = [...container.querySelectorAll('path')].map((path) => path.getAttribute('d'));
-    expect(drawn).toEqual([...svg.matchAll(/ d="([^"]+)"/g)].map((match) => match[1]));
+    expect(drawnIconPaths(codePoint)).toEqual(materialIconFilePaths(file));
   });
 
-  it('mirror the back chevron and the bulleted list in right-to-left text, and nothing else', () => {
+  it('mirror the back chevron in right-to-left text, and nothing else of the first frame', () => {
     const mirrored = new Set(
       Object.values(MaterialCodePoints).filter((codePoint) => materialIconDrawing(codePoint)?.mirrorInRtl),
     );
-    expect([...mirrored]).toEqual([MaterialCodePoints.arrowBack, MaterialCodePoints.list]);
+    expect([...mirrored]).toEqual([MaterialCodePoints.arrowBack]);
     const { container } = render(<MaterialIcon codePoint={MaterialCodePoints.arrowBack} />);
     expect(container.querySelector('.ui-icon--mirror-rtl')).not.toBeNull();
   });

@@ -9,6 +9,8 @@ export interface WebPlaybackEngineOptions {
   assetUrl?: (path: string) => string;
   /** Makes the shared element on first use; by default the page's own `<audio>`. */
   createElement?: () => AudioElement;
+  /** The element that every player uses, when it is made elsewhere (so that `unlock` can come first). */
+  shared?: SharedAudioElement;
   /** Milliseconds a source may take to give its metadata (30 s by default). */
   loadTimeout?: number;
   /** Milliseconds between position ticks while playing (50 by default). */
@@ -24,7 +26,7 @@ export function sourceUrl(uri: string, assetUrl: (path: string) => string): stri
 /** Engine players that all use one long-lived audio element, each while it is the latest to have loaded. */
 export function createWebPlaybackEngine(options: WebPlaybackEngineOptions = {}): PlaybackEngineFactory {
   const assetUrl = options.assetUrl ?? ((path: string) => `${import.meta.env.BASE_URL}${path}`);
-  const shared = new SharedAudioElement(options.createElement ?? createBrowserAudioElement);
+  const shared = options.shared ?? new SharedAudioElement(options.createElement ?? createBrowserAudioElement);
   const playerOptions = {
     resolveUri: (uri: string) => sourceUrl(uri, assetUrl),
     loadTimeout: options.loadTimeout ?? 30_000,
