@@ -1,12 +1,8 @@
 /**
- * Code points of the "MaterialIcons" font that only late views draw: the gallery's, and the search result
- * tile's and gamification banner's that share them. Their drawings come with those views, in `galleryIcons`.
+ * Code points of the "MaterialIcons" font that only the gallery's late views draw. Their drawings come with
+ * those views, in `galleryIcons`; its error and close icons are the toolkit's late ones.
  */
 export const GalleryCodePoints = {
-  /** error: an exclamation mark in a filled circle, a picture that could not be loaded. */
-  error: 0xe237,
-  /** close: an X, the crop screen's cancel and the gamification banner's close button. */
-  close: 0xe16a,
   /** Four arrows pointing to the corners: the viewer's zoom button. */
   zoomOutMap: 0xe6ff,
   share: 0xe593,

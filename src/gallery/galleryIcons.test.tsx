@@ -12,8 +12,6 @@ describe("the gallery's icons", () => {
   });
 
   it.each([
-    [GalleryCodePoints.error, 'error', 'filled/error.svg'],
-    [GalleryCodePoints.close, 'close', 'filled/close.svg'],
     [GalleryCodePoints.zoomOutMap, 'zoom_out_map', 'filled/zoom_out_map.svg'],
     [GalleryCodePoints.share, 'share', 'filled/share.svg'],
     [GalleryCodePoints.wallpaper, 'wallpaper', 'filled/wallpaper.svg'],

@@ -3,6 +3,7 @@ import { CircularProgress } from '../../audio/page/CircularProgress';
 import type { GalleryPicture } from '../../config/content';
 import { platform } from '../../platform/platform';
 import { MaterialIcon } from '../../platform/ui/icons';
+import { LateToolkitCodePoints } from '../../platform/ui/icons/lateToolkitCodePoints';
 import { useTheme } from '../../platform/ui/theme';
 import '../galleryIcons';
 import { GalleryCodePoints } from '../galleryCodePoints';
@@ -28,7 +29,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: G
       {status === 'loading' ? <CircularProgress strokeWidth={4} class="gallery-tile__progress" /> : null}
       {status === 'failed' ? (
         <span class="gallery-tile__error" data-testid="broken-picture">
-          <MaterialIcon codePoint={GalleryCodePoints.error} color={theme.colorScheme.error} />
+          <MaterialIcon codePoint={LateToolkitCodePoints.error} color={theme.colorScheme.error} />
         </span>
       ) : (
         <img

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/platform';
+import { LateToolkitCodePoints } from '../../platform/ui/icons/lateToolkitCodePoints';
 import { AppBarIconButton } from '../../shell/frame/AppBarIconButton';
 import { ExtendedFloatingButton } from '../viewer/FloatingButtons';
 import { type CropController, loadCropper } from './WallpaperCropEditor';
@@ -51,7 +52,7 @@ export function CropAndSetWallpaperButton({
 export function CloseCropButton({ cubit }: { cubit: WallpaperCropCubit }) {
   return (
     <AppBarIconButton
-      codePoint={GalleryCodePoints.close}
+      codePoint={LateToolkitCodePoints.close}
       label="Close"
       tooltip="Close"
       onPress={() => cubit.setState(wallpaperCropIdle)}

@@ -5,8 +5,8 @@ import { useNavigator } from '../../platform/ui/navigator';
 import { openSearchResult } from './openSearchResult';
 import { loadableImageUrl, resultSubtitle, resultTitle } from './searchResultTexts';
 import type { SearchResult } from './searchState';
-import '../../gallery/galleryIcons';
-import { GalleryCodePoints } from '../../gallery/galleryCodePoints';
+import '../../platform/ui/icons/lateToolkitIcons';
+import { LateToolkitCodePoints } from '../../platform/ui/icons/lateToolkitCodePoints';
 
 /**
  * One row of results: the hit's title, its subtitle where it has one, its picture where it has an address;
@@ -33,7 +33,7 @@ function ResultImage({ url }: { url: string }) {
   if (phase === 'failed' || source === undefined) {
     return (
       <span class="search-result-tile__leading">
-        <MaterialIcon codePoint={GalleryCodePoints.error} size={50} />
+        <MaterialIcon codePoint={LateToolkitCodePoints.error} size={50} />
       </span>
     );
   }

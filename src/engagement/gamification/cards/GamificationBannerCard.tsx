@@ -2,8 +2,8 @@ import { MaterialIcon } from '../../../platform/ui/icons';
 import { argbToCss, TextStyle, textStyleToCss } from '../../../platform/ui/theme';
 import type { GamificationBannerSettings } from '../gamificationConfig';
 import { useGamificationActions } from './cardActions';
-import '../../../gallery/galleryIcons';
-import { GalleryCodePoints } from '../../../gallery/galleryCodePoints';
+import '../../../platform/ui/icons/lateToolkitIcons';
+import { LateToolkitCodePoints } from '../../../platform/ui/icons/lateToolkitCodePoints';
 
 const BLACK = 0xff000000;
 
@@ -24,7 +24,7 @@ export function GamificationBannerCard({ settings }: { settings: GamificationBan
           {settings.title}
         </div>
         <button type="button" class="gamification-banner__close" aria-label="Close" onClick={hide}>
-          <MaterialIcon codePoint={GalleryCodePoints.close} color={BLACK} size={24} />
+          <MaterialIcon codePoint={LateToolkitCodePoints.close} color={BLACK} size={24} />
         </button>
       </div>
       <p
