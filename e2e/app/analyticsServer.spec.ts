@@ -29,6 +29,9 @@ test('pings at start, at the return from the background and 30 minutes on', asyn
   await setPageVisibility(page, 'visible');
   await expect.poll(() => pingsOf(requests).length).toBe(2);
   expect(pingsOf(requests)[1]).toMatch(/&l=0&f=1&_cb=\d{13}$/);
+  // The next ping is armed once this one's answer has been applied.
+  const answers = () => lines.filter((line) => line === '{"isEnabled":true,"interstitialDelay":45000}').length;
+  await expect.poll(answers).toBe(2);
 
   await page.clock.fastForward('30:00');
   await expect.poll(() => pingsOf(requests).length).toBe(3);
