@@ -34,7 +34,12 @@ const dashboardShown = async (page) => {
 const oneTrackPlayerOpen = async (page) => {
   await dashboardShown(page);
   await page.locator('.dashboard-card__surface').nth(1).tap();
-  await page.getByLabel('Audio player page').waitFor();
+  // The local ad network may show an interstitial before the page: it is closed, as a user would.
+  const player = page.getByLabel('Audio player page');
+  const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+  await player.or(interstitial).first().waitFor();
+  if (await interstitial.isVisible()) await page.getByRole('button', { name: 'Close ad' }).tap();
+  await player.waitFor();
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
 };
 const barePageOpen = async (page) => {

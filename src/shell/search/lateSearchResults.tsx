@@ -34,7 +34,8 @@ export function preloadSearch(): void {
 
 /**
  * A results view of the late chunk, loaded by the time results show. Until the chunk is there it shows a
- * spinner; when it could not be loaded, that the search failed, and the next query tries again.
+ * spinner while results are due (nothing while idle); when it could not be loaded, that the search failed,
+ * and the next query tries again.
  */
 function lateView(pick: (chunk: ResultsChunk) => ComponentType): ComponentType {
   return function LateSearchResults() {
@@ -57,6 +58,8 @@ function lateView(pick: (chunk: ResultsChunk) => ComponentType): ComponentType {
       const View = pick(loaded);
       return <View />;
     }
+    // Hidden below the page while idle, a spinner would still turn, and cost, on every frame.
+    if (!showsResults(state)) return null;
     return (
       <div class="search-results-pending">
         {failed ? <p>{SEARCH_FAILED_TEXT}</p> : <CircularProgress strokeWidth={4} />}
