@@ -135,6 +135,13 @@ describe('PlaylistPlayerCubit', () => {
     });
   });
 
+  it('fetches the first track ahead for a tap on Play, unless the playlist of the page already plays', async () => {
+    const { cubit } = await playing(3, 1);
+    expect(fake.playbackEngine.preloads).toEqual(['asset:///t0.mp3']);
+    await cubit.loadTracks(playlistOf(2));
+    expect(fake.playbackEngine.preloads).toEqual(['asset:///t0.mp3']);
+  });
+
   describe('playOrStart', () => {
     it('on an inactive page starts its playlist at the selected track and makes it the owner', async () => {
       const { cubit, handler, player } = await playing(4, 2);

@@ -78,6 +78,9 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
       const { data: tracks } = await new TracksRepository(playlist).buildMediaItems();
       if (tracks.length > 0) {
         this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] });
+        // The first track is what a tap on Play starts, unless this page's playlist already plays.
+        const [first] = tracks;
+        if (first && !this.state.isActive) platform().playbackEngine.preload(first.id);
       } else {
         this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracksError() });
       }

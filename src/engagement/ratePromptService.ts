@@ -1,5 +1,6 @@
 import type { RatePromptSettings } from '../config/appSettings';
 import { reportFailure } from '../platform/reportFailure';
+import { yieldToBrowser } from '../platform/ui/firstFrame';
 import type { NavigatorHandle } from '../platform/ui/navigator/navigatorState';
 import type { RateAppHelper } from './rateApp/rateAppHelper';
 
@@ -43,7 +44,9 @@ export class RatePromptService {
     if (this.settings) throw new Error('The rate prompt has already been initialised');
     this.settings = settings;
     if (!settings.enabled) return;
-    loadRatePrompt()
+    // Asked for in a task of its own: the root view calls this while it draws the first frame.
+    yieldToBrowser()
+      .then(loadRatePrompt)
       .then(({ createRateAppHelper }) => {
         const helper = createRateAppHelper(settings, this.now);
         this.rateAppHelper = helper;

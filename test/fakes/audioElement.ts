@@ -21,6 +21,7 @@ export class FakeAudioElement implements AudioElement {
   duration = Number.NaN;
   playbackRate = 1;
   defaultPlaybackRate = 1;
+  preload = 'auto';
   readyState = 0;
   paused = true;
   error: { code: number; message: string } | null = null;

@@ -325,8 +325,15 @@ export class FakePlaybackEngineFactory extends ScriptedFake implements PlaybackE
   /** How many times `unlock` was called. */
   unlocks = 0;
 
+  /** The URIs given to `preload`, in order. */
+  readonly preloads: string[] = [];
+
   unlock(): void {
     this.unlocks++;
+  }
+
+  preload(uri: string): void {
+    this.preloads.push(uri);
   }
 
   createPlayer<T>(): FakePlaybackEngine<T> {

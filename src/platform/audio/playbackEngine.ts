@@ -87,4 +87,9 @@ export interface PlaybackEngineFactory {
    * app's audio element start, also on browsers that allow a first play only inside the tap.
    */
   unlock(): void;
+  /**
+   * A page shows `uri` as the track a tap on Play starts: while no player holds the audio element, it
+   * fetches the source's start ahead, so that the tap plays at once. Nothing where it cannot.
+   */
+  preload(uri: string): void;
 }

@@ -34,6 +34,28 @@ describe('the browser background workers', () => {
     expect(worker.terminated).toBe(true);
   });
 
+  it('start no worker until they may', async () => {
+    let mayStart = () => {};
+    const started = new Promise<void>((resolve) => {
+      mayStart = resolve;
+    });
+    let made = 0;
+    const workers = createWebBackgroundWorkers({
+      log: new FakeLog(),
+      createTickWorker: () => {
+        made++;
+        return recordingWorker().worker;
+      },
+      startWhen: () => started,
+    });
+    const spawning = workers.spawnTickWorker({ tickRate: 1, sendToMainThreadPort: workers.openReceivePort().sendPort });
+    await Promise.resolve();
+    expect(made).toBe(0);
+    mayStart();
+    await spawning;
+    expect(made).toBe(1);
+  });
+
   it('refuse a port that is not a channel port', async () => {
     const workers = createWebBackgroundWorkers({
       log: new FakeLog(),

@@ -11,6 +11,8 @@ export interface WorkerLike {
 export interface WebBackgroundWorkersOptions {
   /** Starts the tick worker's script; a module worker by default. */
   createTickWorker?: () => WorkerLike;
+  /** Resolves when a worker may start: its script is fetched and run only then (the first frame first). */
+  startWhen?: () => Promise<void>;
   log: Log;
 }
 
@@ -49,20 +51,25 @@ export function createWebBackgroundWorkers(options: WebBackgroundWorkersOptions)
       if (!channelPorts.has(port)) {
         return Promise.reject(new TypeError('A worker can only be given a port of a MessageChannel'));
       }
-      try {
-        const worker = createTickWorker();
-        worker.addEventListener('error', (event) => {
-          // Handled here: without this the browser also reports it as an uncaught error of the page.
-          event.preventDefault();
-          options.log.developerLog(
-            `The tick worker stopped: ${(event as Partial<ErrorEvent>).message ?? 'it failed to load'}`,
-          );
-        });
-        worker.postMessage({ tickRate: message.tickRate, sendToMainThreadPort: port }, [port as MessagePort]);
-        return Promise.resolve({ kill: () => worker.terminate() });
-      } catch (error) {
-        return Promise.reject(error);
-      }
+      if (options.startWhen) return options.startWhen().then(() => spawn(port, message.tickRate));
+      return spawn(port, message.tickRate);
     },
   };
+
+  function spawn(port: TickWorkerStartMessage['sendToMainThreadPort'], tickRate: number): Promise<SpawnedWorker> {
+    try {
+      const worker = createTickWorker();
+      worker.addEventListener('error', (event) => {
+        // Handled here: without this the browser also reports it as an uncaught error of the page.
+        event.preventDefault();
+        options.log.developerLog(
+          `The tick worker stopped: ${(event as Partial<ErrorEvent>).message ?? 'it failed to load'}`,
+        );
+      });
+      worker.postMessage({ tickRate, sendToMainThreadPort: port }, [port as MessagePort]);
+      return Promise.resolve({ kill: () => worker.terminate() });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
 }

@@ -65,7 +65,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     http: createWebHttp(),
     appLifecycle: createWebAppLifecycle(),
     storeReview: createWebStoreReview(urlLauncher),
-    backgroundWorkers: createWebBackgroundWorkers({ log }),
+    backgroundWorkers: createWebBackgroundWorkers({ log, startWhen: afterFirstFrame }),
     webViews: createWebWebViews(),
     connectivity: createWebConnectivity(),
     hostLookup: createWebHostLookup(),

@@ -7,6 +7,8 @@ export interface AudioElement {
   readonly duration: number;
   playbackRate: number;
   defaultPlaybackRate: number;
+  /** How much the element fetches before a play: "metadata" or "auto". */
+  preload?: string;
   readonly readyState: number;
   readonly paused: boolean;
   /** Whether the position has reached the end of the source. */
@@ -63,6 +65,8 @@ export class SharedAudioElement {
   private element: AudioElement | undefined;
   private owner: ElementOwner | undefined;
   private unlocked = false;
+  /** The address set by `preload` while no player held the element, until a player takes it. */
+  private preloaded: string | undefined;
 
   constructor(private readonly create: () => AudioElement) {}
 
@@ -101,10 +105,38 @@ export class SharedAudioElement {
     element.pause();
   }
 
+  /**
+   * While no player holds the element and it is silent, sets `url` on it with only the start of the
+   * source fetched; the element's events reach no one until a player loads it.
+   */
+  preload(url: string): void {
+    if (this.owner) return;
+    const element = this.get();
+    if (!element.paused || (this.preloaded === url && element.error === null)) return;
+    this.preloaded = url;
+    element.preload = 'metadata';
+    element.src = url;
+  }
+
+  /**
+   * Puts `url` on the element for its holder `owner`. True when the element already carries it from
+   * `preload`, unfailed: it is not set again, and what the element has fetched of it stays.
+   */
+  setSource(owner: ElementOwner, url: string): boolean {
+    const element = this.elementFor(owner);
+    if (!element) return false;
+    const ahead = this.preloaded === url && element.error === null;
+    this.preloaded = undefined;
+    element.preload = 'auto';
+    if (!ahead) element.src = url;
+    return ahead;
+  }
+
   /** Silences the element and empties it, when `owner` still holds it. */
   release(owner: ElementOwner): void {
     if (this.owner !== owner || !this.element) return;
     this.owner = undefined;
+    this.preloaded = undefined;
     this.element.pause();
     // Removing the attribute and reloading frees the resource; `src = ''` would raise an error event.
     this.element.removeAttribute('src');

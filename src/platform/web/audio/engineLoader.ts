@@ -15,6 +15,8 @@ export interface EnginePlayerOptions {
 }
 
 const MEDIA_ERR_NETWORK = 2;
+const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
 
 /**
  * The part of an engine player that holds the shared element: loading a source on it (with its
@@ -73,12 +75,15 @@ export abstract class EngineLoader<T> extends EngineReadouts<T> implements Eleme
     this.setKnownDuration(undefined);
     this.setKnownPosition(startAt);
     this.state = 'loading';
-    element.src = this.options.resolveUri(source.uri);
+    const fetchedAhead = this.shared.setSource(this, this.options.resolveUri(source.uri));
     this.applyRate();
     const load = new SourceLoad(startAt, this.options.loadTimeout, () => this.timeOut());
     this.pending = load;
     if (this.intendsToPlay) this.startElement().catch(() => undefined);
     this.emitEvent();
+    // The element heard the metadata of a source fetched ahead before this player held it.
+    if (fetchedAhead && element.readyState >= HAVE_METADATA) this.onElementEvent('loadedmetadata');
+    if (fetchedAhead && element.readyState >= HAVE_FUTURE_DATA) this.onElementEvent('canplay');
     return load.done;
   }
 

@@ -3,6 +3,7 @@ import type { PlaybackEngineFactory } from '../../audio/playbackEngine';
 import { PlatformError } from '../../errors';
 import { lateChunk } from '../lateChunk';
 import { type AudioElement, createBrowserAudioElement, SharedAudioElement } from './audioElement';
+import { sourceUrl } from './sourceUrl';
 
 export type WebAudioChunk = typeof import('./webAudioChunk');
 
@@ -50,6 +51,7 @@ export function createLateWebAudio(options: LateWebAudioOptions): LateWebAudio {
         return loaded.playbackEngine.createPlayer<T>();
       },
       unlock: () => shared.unlock(),
+      preload: (uri) => shared.preload(sourceUrl(uri, options.assetUrl)),
     },
     audioService: {
       start: (build, config) => audio.load().then((loaded) => loaded.audioService.start(build, config)),

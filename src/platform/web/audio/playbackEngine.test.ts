@@ -88,6 +88,61 @@ describe('audio element engine', () => {
     });
   });
 
+  describe('preload, while no player holds the element', () => {
+    it('fetches only the start of the source; a load of it keeps what was fetched and settles at once', async () => {
+      const factory = engineOn(element);
+      factory.preload('asset:///t1.mp3');
+      await Promise.resolve();
+      expect([element.sources, element.preload, element.readyState]).toEqual([[assetUrl('t1.mp3')], 'metadata', 4]);
+      const made = player(factory);
+      await expect(made.setAudioSource(made.createPlaylist(tracks), 1)).resolves.toBe(11_000);
+      await made.play();
+      expect([element.sources, element.preload, made.playing]).toEqual([[assetUrl('t1.mp3')], 'auto', true]);
+    });
+
+    it('lets a load that comes while the start is still fetched wait for its metadata', async () => {
+      element.autoLoad = false;
+      const factory = engineOn(element);
+      factory.preload('asset:///t0.mp3');
+      const made = player(factory);
+      const loading = made.setAudioSource(made.createPlaylist(tracks), 0);
+      element.finishLoad();
+      await expect(loading).resolves.toBe(10_000);
+      expect(element.sources).toEqual([assetUrl('t0.mp3')]);
+    });
+
+    it.each([
+      ['another source', 'asset:///t0.mp3', 1, [assetUrl('t0.mp3'), assetUrl('t1.mp3')]],
+      ['a source whose fetch failed', 'asset:///missing.mp3', 0, [assetUrl('missing.mp3'), assetUrl('t0.mp3')]],
+    ])('leaves the load of %s to set it as always', async (_, preloaded, index, sources) => {
+      const factory = engineOn(element);
+      factory.preload(preloaded);
+      await Promise.resolve();
+      const made = player(factory);
+      await made.setAudioSource(made.createPlaylist(tracks), index);
+      expect(element.sources).toEqual(sources);
+    });
+
+    it('loads the same failed source again, and fails as before', async () => {
+      const factory = engineOn(element);
+      factory.preload('asset:///missing.mp3');
+      await Promise.resolve();
+      const made = player(factory);
+      const missing = [{ uri: 'asset:///missing.mp3', tag: 'missing' }];
+      await expect(made.setAudioSource(made.createPlaylist(missing), 0)).rejects.toThrow();
+      expect(element.sources).toEqual([assetUrl('missing.mp3'), assetUrl('missing.mp3')]);
+    });
+
+    it('does nothing while a player holds the element', async () => {
+      const factory = engineOn(element);
+      const made = await loadedPlayer(0, factory);
+      factory.preload('asset:///t2.mp3');
+      expect(element.sources).toEqual([assetUrl('t0.mp3')]);
+      await made.play();
+      expect(made.playing).toBe(true);
+    });
+  });
+
   it('makes the element once, on the first load, and every player of the factory uses it', async () => {
     const create = vi.fn(() => element);
     const factory = createWebPlaybackEngine({ createElement: create, assetUrl });

@@ -1,8 +1,9 @@
 import type { PlaybackEngine, PlaybackEngineFactory } from '../../audio/playbackEngine';
 import { type AudioElement, createBrowserAudioElement, SharedAudioElement } from './audioElement';
 import { WebEnginePlayer } from './enginePlayer';
+import { sourceUrl } from './sourceUrl';
 
-const ASSET_SCHEME = 'asset:///';
+export { sourceUrl };
 
 export interface WebPlaybackEngineOptions {
   /** The address of an asset path; by default the path under the app's base URL. */
@@ -15,12 +16,6 @@ export interface WebPlaybackEngineOptions {
   loadTimeout?: number;
   /** Milliseconds between position ticks while playing (50 by default). */
   tickInterval?: number;
-}
-
-/** The address the element loads for a source URI: "asset:///x" is the asset x; a URL stays as it is. */
-export function sourceUrl(uri: string, assetUrl: (path: string) => string): string {
-  // The custom scheme is stripped as text: URL parsing of "asset:" is not the same in every browser.
-  return uri.startsWith(ASSET_SCHEME) ? assetUrl(uri.slice(ASSET_SCHEME.length)) : uri;
 }
 
 /** Engine players that all use one long-lived audio element, each while it is the latest to have loaded. */
@@ -37,5 +32,6 @@ export function createWebPlaybackEngine(options: WebPlaybackEngineOptions = {}):
       return new WebEnginePlayer<T>(shared, playerOptions);
     },
     unlock: () => shared.unlock(),
+    preload: (uri) => shared.preload(playerOptions.resolveUri(uri)),
   };
 }
