@@ -7,7 +7,7 @@ import { textStyleToCss, useTheme } from '../../platform/ui/theme';
 import type { AudioPlayerState } from '../audioPlayerState';
 import { useAudioPlayerCubit } from '../page/audioPlayerProvision';
 import { seekBarBuildWhen } from '../page/rebuildConditions';
-import { roundHalfAwayFromZero, timeLabel } from './labels';
+import { roundHalfAwayFromZero, timeLabel, timeLabelKey } from './labels';
 
 /** The seek area: the playing position while the page plays, else an empty slider that takes no seeks. */
 export function SeekBarSection() {
@@ -41,7 +41,7 @@ function drawnKey(state: AudioPlayerState, width: number): string {
   if (!state.isActive) return 'inactive';
   const max = Math.trunc(state.duration);
   const { position } = state;
-  return `${state.currentItem?.id} ${max} ${drawnPosition(position, max, width)} ${timeLabel(position)} ${timeLabel(state.duration - position)}`;
+  return `${state.currentItem?.id} ${max} ${drawnPosition(position, max, width)} ${timeLabelKey(position)} ${timeLabelKey(state.duration - position)}`;
 }
 
 export interface SeekBarProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { durationText, roundHalfAwayFromZero, sleepTimerLabel, speedLabel, timeLabel } from './labels';
+import { durationText, roundHalfAwayFromZero, sleepTimerLabel, speedLabel, timeLabel, timeLabelKey } from './labels';
 
 const s = 1000;
 const min = 60 * s;
@@ -28,6 +28,23 @@ describe('the seek-bar time labels', () => {
     [-(h + 2 * min + 3 * s), '02:03'],
   ])('%d ms reads %s', (ms, label) => {
     expect(timeLabel(ms)).toBe(label);
+  });
+});
+
+describe('the key of a time label', () => {
+  const times = [0, 0.0004, 999.9, 1000, 59 * s + 999, min, h - 1, h, h + 0.5, -0.0004, -0.5, -999, -s, -h, -(h + s)];
+  const pairs = times.flatMap((a) => times.map((b) => [a, b] as const));
+
+  it('is the same for two times only when their labels are', () => {
+    for (const [a, b] of pairs.filter(([a, b]) => timeLabelKey(a) === timeLabelKey(b))) {
+      expect([a, b, timeLabel(a)]).toEqual([a, b, timeLabel(b)]);
+    }
+  });
+
+  it('differs for two times from zero on whose labels differ', () => {
+    for (const [a, b] of pairs.filter(([a, b]) => a >= 0 && b >= 0 && timeLabel(a) !== timeLabel(b))) {
+      expect([a, b, timeLabelKey(a)]).not.toEqual([a, b, timeLabelKey(b)]);
+    }
   });
 });
 

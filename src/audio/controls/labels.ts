@@ -34,6 +34,16 @@ export function timeLabel(ms: number): string {
   return match?.[0] ?? text.slice(0, text.indexOf('.'));
 }
 
+/**
+ * What a time label is made of, cheaper to work out than the label: the sign and the whole seconds of the
+ * magnitude. Two times with the same key read the same label.
+ */
+export function timeLabelKey(ms: number): string {
+  const micros = Math.trunc(Math.abs(ms) * 1000);
+  const sign = ms < 0 && micros > 0 ? '-' : '';
+  return `${sign}${Math.floor(micros / (MS_PER_SECOND * 1000))}`;
+}
+
 /** The speed button's face: the shortest decimal that reads back as the speed, with a digit after the point, and "x". */
 export function speedLabel(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;

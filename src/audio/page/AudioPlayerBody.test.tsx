@@ -194,10 +194,26 @@ describe('rebuilds of the player views', () => {
     return counted.filter((view) => (renders.get(view) ?? 0) > 0).map((view) => view.name);
   };
 
-  it('reach only the seek area for a new position', async () => {
+  it.each([
+    ['without a cover', {}],
+    [
+      'while the cover picture shows',
+      { status: ActivePlayerStatus.imageChanged, backgroundImage: new Uint8Array([1]) },
+    ],
+  ] as const)('reach only the seek area for a new position %s', async (_case, cover) => {
     cubit.fakeHandler = new RecordingPlayerHandle();
-    renderBody({ ...active, currentItem: tracks[1], playing: true });
+    renderBody({ ...active, currentItem: tracks[1], playing: true, ...cover });
     expect(await changed({ position: 1500 })()).toEqual(['SeekBarSection']);
+  });
+
+  it('redraw the cover when its status turns to a picture status again', async () => {
+    cubit.fakeHandler = new RecordingPlayerHandle();
+    const picture = { status: ActivePlayerStatus.imageChanged, backgroundImage: new Uint8Array([1]) };
+    renderBody({ ...active, currentItem: tracks[1], playing: true, ...picture });
+    expect(await changed({ status: ActivePlayerStatus.imageLoading })()).toContain('CoverArtView');
+    expect(screen.getByRole('progressbar', { name: 'Loading cover art' })).toBeTruthy();
+    expect(await changed({ status: ActivePlayerStatus.imageChanged })()).toContain('CoverArtView');
+    expect(document.querySelector('.cover-art__picture img')).not.toBeNull();
   });
 
   it.each([

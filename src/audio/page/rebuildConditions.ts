@@ -28,8 +28,14 @@ const imageStatuses: readonly ActivePlayerStatus[] = [
   ActivePlayerStatus.imageError,
 ];
 
+/**
+ * The cover draws only the status and the picture: a state that keeps both (a position tick) is not
+ * taken, as the cover already shows them.
+ */
 export const coverArtBuildWhen: Condition = (p, c) =>
-  itemChanged(p, c) || p.backgroundImage !== c.backgroundImage || imageStatuses.includes(c.status);
+  itemChanged(p, c) ||
+  p.backgroundImage !== c.backgroundImage ||
+  (p.status !== c.status && imageStatuses.includes(c.status));
 
 export const playlistBuildWhen: Condition = (p, c) =>
   p.queueIndex !== c.queueIndex || p.selectedIndex !== c.selectedIndex || p.queue !== c.queue || activeChanged(p, c);

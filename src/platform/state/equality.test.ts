@@ -22,6 +22,10 @@ describe('valueEquals', () => {
     ['a map and an empty object', new Map(), {}, false],
     ['plain objects with equal fields', { a: new Map([[1, 'x']]) }, { a: new Map([[1, 'x']]) }, true],
     ['plain objects with another field', { a: 1 }, { b: 1 }, false],
+    ['plain objects with equal lists and another number', { list: [1, 2], n: 1 }, { list: [1, 2], n: 2 }, false],
+    ['plain objects with a list and a number in one field', { a: [1] }, { a: 1 }, false],
+    ['plain objects with a missing and an undefined field', { a: 1 }, { a: 1, b: undefined }, false],
+    ['plain objects with NaN in a field', { a: Number.NaN, b: [1] }, { a: Number.NaN, b: [1] }, true],
   ])('%s', (_case, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
     expect(valueEquals(b, a)).toBe(equal);

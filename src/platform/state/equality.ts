@@ -41,7 +41,22 @@ export function fieldsEqual(a: object, b: object, excluded: readonly string[] = 
   if (keysA.length !== keysB.length) return false;
   const recordB = b as Record<string, unknown>;
   const recordA = a as Record<string, unknown>;
-  return keysA.every((key) => Object.hasOwn(b, key) && valueEquals(recordA[key], recordB[key]));
+  // Fields that are not objects are told apart first: a state that differs only in a number (a
+  // position tick) is found unequal before its lists are walked.
+  const nested: string[] = [];
+  for (const key of keysA) {
+    if (!Object.hasOwn(b, key)) return false;
+    const valueA = recordA[key];
+    const valueB = recordB[key];
+    if (Object.is(valueA, valueB)) continue;
+    if (!isObject(valueA) && !isObject(valueB)) return false;
+    nested.push(key);
+  }
+  return nested.every((key) => valueEquals(recordA[key], recordB[key]));
+}
+
+function isObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null;
 }
 
 /**
