@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { FakePlaybackEngine } from '../../test/fakes/playbackEngine';
+import { playlistOf } from '../../test/fixtures/playlists';
 import { AudioTrack, AudioType, Playlist, TrackMetadata } from '../config/content';
 import { PlatformError } from '../platform/errors';
 import { ActivePlayerCubit } from '../shell/navigation/activePlayerCubit';
@@ -20,20 +21,6 @@ import { DEFAULT_PICTURE_ASSET } from './tracks/artwork';
 
 const PATH = '/audioplayer_1';
 const DEFAULT_URI = 'file:///tmp/music.png';
-
-function playlistOf(count: number): Playlist {
-  return new Playlist(
-    Array.from(
-      { length: count },
-      (_, i) =>
-        new AudioTrack({
-          sourceType: AudioType.assets,
-          path: `t${i}.mp3`,
-          metadata: new TrackMetadata({ title: `Track ${i}` }),
-        }),
-    ),
-  );
-}
 
 const refused = () => new PlatformError('NotAllowedError', 'play() failed because the user did not interact');
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { tagWithPictures } from '../../test/fakes/files';
 import type { FakePlaybackEngine } from '../../test/fakes/playbackEngine';
-import { AudioTrack, AudioType, ContentSourceResponse, Playlist, TrackMetadata } from '../config/content';
+import { playlistOf } from '../../test/fixtures/playlists';
+import { AudioTrack, type AudioType, ContentSourceResponse, Playlist, TrackMetadata } from '../config/content';
 import { HttpClientError, PlatformError, SocketError, TimeoutError } from '../platform/errors';
 import { ActivePlayerCubit, ActivePlayerState } from '../shell/navigation/activePlayerCubit';
 import { ActivePlayerStatus, AudioPlayerState, TracksStatus } from './audioPlayerState';
@@ -14,20 +15,6 @@ import { DEFAULT_PICTURE_ASSET } from './tracks/artwork';
 import { TracksRepository } from './tracks/tracksRepository';
 
 const PATH = '/audioplayer_1';
-
-function playlistOf(count: number): Playlist {
-  return new Playlist(
-    Array.from(
-      { length: count },
-      (_, i) =>
-        new AudioTrack({
-          sourceType: AudioType.assets,
-          path: `t${i}.mp3`,
-          metadata: new TrackMetadata({ title: `Track ${i}` }),
-        }),
-    ),
-  );
-}
 
 describe('PlaylistPlayerCubit', () => {
   let fake: FakePlatform;
