@@ -13,6 +13,8 @@ declare global {
     positionStates?: Array<{ duration: number; position: number } | undefined>;
     ringStillAt?: number;
     audioPlayingAt?: number;
+    /** The audio element's `src` sets, plays (inside a tap or not) and pauses, in order. */
+    mediaCalls?: string[];
   }
 }
 
@@ -91,7 +93,23 @@ async function allowPlayOnlyInsideTaps(page: Page): Promise<void> {
     };
     const unlocked = new WeakSet<HTMLMediaElement>();
     const play = HTMLMediaElement.prototype.play;
+    const pause = HTMLMediaElement.prototype.pause;
+    const calls: string[] = [];
+    window.mediaCalls = calls;
+    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+      calls.push('pause');
+      return pause.call(this);
+    };
+    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...source,
+      set(this: HTMLMediaElement, value: string) {
+        calls.push(`src ${new URL(value, location.href).pathname.split('/').pop()}`);
+        source?.set?.call(this, value);
+      },
+    });
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      calls.push(inTap ? 'play inside the tap' : 'play');
       if (inTap) unlocked.add(this);
       if (!unlocked.has(this)) {
         return Promise.reject(new DOMException('play() is allowed only inside a tap', 'NotAllowedError'));
@@ -153,6 +171,23 @@ test.describe('a browser that allows the first play only inside the tap', () => 
       await expectPlaying(page);
     });
   }
+
+  test('the press starts the track fetched ahead inside the tap, and the player takes it over playing', async ({
+    page,
+  }) => {
+    await openPlayer(page, 1);
+    await expect
+      .poll(() => page.evaluate(() => window.mediaCalls?.filter((call) => call.startsWith('src'))))
+      .toHaveLength(1);
+    const before = await page.evaluate(() => window.mediaCalls?.length ?? 0);
+    await playButton(page).click();
+    await expectPlaying(page);
+    const calls = await page.evaluate((from) => window.mediaCalls?.slice(from), before);
+    // No second source, no pause: the player goes on with what the tap started.
+    expect(calls?.[0]).toBe('play inside the tap');
+    expect(calls?.filter((call) => call !== 'play')).toEqual(['play inside the tap']);
+    await page.screenshot({ path: 'test-results/screenshots/first-press-started-ahead.png' });
+  });
 
   test('the first press of the second player plays after the first player', async ({ page }) => {
     await openPlayer(page, 0);

@@ -1,7 +1,12 @@
 // One measured load or first play in a fresh browser context (an empty cache), in Chromium with the
 // Android phone profile, at a CPU slowdown set through the DevTools protocol.
 
-/** Runs in every page before its own scripts: paint, element and long-task observers, tap and play times. */
+/**
+ * Runs in every page before its own scripts: paint, element and long-task observers, tap and play times.
+ * Progress is told on the console, so that the bench waits without running anything in the page: a
+ * waiting function would inject the driver's own script into the page while it starts up, or poll on
+ * every frame while the first play runs.
+ */
 function instrument() {
   const bench = { pictures: [], fcp: undefined, longTasks: [], tapAt: undefined, playingAt: undefined };
   window.__bench = bench;
@@ -11,7 +16,9 @@ function instrument() {
     } catch {}
   };
   observe('element', (entry) => {
-    if (entry.identifier === 'card-picture') bench.pictures.push(entry.renderTime || entry.loadTime);
+    if (entry.identifier !== 'card-picture') return;
+    bench.pictures.push(entry.renderTime || entry.loadTime);
+    console.debug(`bench:pictures ${bench.pictures.length}`);
   });
   observe('paint', (entry) => {
     if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
@@ -22,9 +29,19 @@ function instrument() {
   document.addEventListener('pointerdown', () => (bench.tapAt ??= performance.now()), { capture: true });
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    this.addEventListener('playing', () => (bench.playingAt ??= performance.now()), { once: true });
+    const playing = () => {
+      if (bench.playingAt !== undefined) return;
+      bench.playingAt = performance.now();
+      console.debug('bench:playing');
+    };
+    this.addEventListener('playing', playing, { once: true });
     return play.apply(this, args);
   };
+}
+
+/** Resolves when the page writes a console line that `matches`. */
+function consoleSays(page, matches) {
+  return page.waitForEvent('console', { predicate: (message) => matches(message.text()), timeout: 20_000 });
 }
 
 export class Bench {
@@ -49,8 +66,9 @@ export class Bench {
   async load(path, pictureCount, cpuSlowdown) {
     const { context, page } = await this.page(cpuSlowdown);
     try {
+      const painted = consoleSays(page, (text) => Number(/^bench:pictures (\d+)$/.exec(text)?.[1]) >= pictureCount);
       await page.goto(this.origin + path);
-      await page.waitForFunction((count) => window.__bench.pictures.length >= count, pictureCount, { timeout: 20_000 });
+      await painted;
       await page.waitForTimeout(300);
       return await page.evaluate(() => {
         const bench = window.__bench;
@@ -82,8 +100,9 @@ export class Bench {
         window.__bench.tapAt = undefined;
         window.__bench.playingAt = undefined;
       });
+      const playing = consoleSays(page, (text) => text === 'bench:playing');
       await page.getByRole('button', { name: 'Play', exact: true }).tap();
-      await page.waitForFunction(() => window.__bench.playingAt !== undefined, undefined, { timeout: 20_000 });
+      await playing;
       const play = await page.evaluate(() => {
         const { tapAt, playingAt, longTasks } = window.__bench;
         const during = longTasks.filter((task) => task.end > tapAt && task.start < playingAt + 100);

@@ -5,7 +5,7 @@ import { playlistOf } from '../../test/fixtures/playlists';
 import { AudioTrack, AudioType, Playlist, TrackMetadata } from '../config/content';
 import { PlatformError } from '../platform/errors';
 import { ActivePlayerCubit } from '../shell/navigation/activePlayerCubit';
-import { AudioPlayerState } from './audioPlayerState';
+import { ActivePlayerStatus, AudioPlayerState } from './audioPlayerState';
 import { waitsForAudio } from './controls/PlayPauseButton';
 import { AudioHandlerHolder } from './handler/audioHandlerHolder';
 import { flush, mediaItems } from './handler/handlerTestKit';
@@ -109,11 +109,27 @@ describe('the player on a phone browser', () => {
   });
 
   describe('a browser that refuses the first play and fetches nothing before one', () => {
-    it('unlocks the audio element inside the press, before anything is awaited', async () => {
+    it('unlocks the audio element inside the press, before anything is awaited, naming the track a fresh start plays', async () => {
       const cubit = await pageWithTracks();
+      const [first] = cubit.state.tracks;
       const press = cubit.playOrStart(PATH, cubit.state.tracks);
-      expect(fake.playbackEngine.unlocks).toBe(1);
+      expect([fake.playbackEngine.unlocks, fake.playbackEngine.startUris, fake.playbackEngine.settles]).toEqual([
+        1,
+        [first?.id],
+        0,
+      ]);
       await press;
+      expect(fake.playbackEngine.settles).toBe(1);
+      cubit.pause();
+      await cubit.playOrStart(PATH, cubit.state.tracks);
+      expect([fake.playbackEngine.startUris.at(-1), fake.playbackEngine.settles]).toEqual([undefined, 1]);
+    });
+
+    it('settles the start it named also when the start fails', async () => {
+      const cubit = await pageWithTracks();
+      fake.audioService.failNextStart();
+      await cubit.playOrStart(PATH, cubit.state.tracks);
+      expect([cubit.state.status, fake.playbackEngine.settles]).toEqual([ActivePlayerStatus.error, 1]);
     });
 
     it('releases the start on the refusal, and the next press plays', async () => {

@@ -91,16 +91,25 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
 
   /** Starts this page's playlist, or plays; a press while a start is under way only waits for it. */
   async playOrStart(activityPath: string, tracks: readonly MediaItem[]): Promise<void> {
-    // Before any await: iPhones allow the element's first play only in the tap's own call stack.
-    platform().playbackEngine.unlock();
+    const engine = platform().playbackEngine;
     const pending = this.start.pending();
+    const state = this.state;
+    const fresh = !pending && !state.isActive;
+    // Before any await: iPhones allow the element's first play only in the tap's own call stack, and
+    // the track a fresh start plays, when fetched ahead, starts right here.
+    const sounding = engine.unlock(fresh ? tracks[state.selectedIndex]?.id : undefined);
     if (pending) {
       await pending;
       return;
     }
-    const state = this.state;
-    if (!state.isActive) await this.runStart(activityPath, state.selectedIndex, tracks);
-    else if (state.processingState === 'idle') await this.runStart(activityPath, state.queueIndex, state.tracks);
+    if (fresh) {
+      try {
+        // The start's work waits until that track sounds, so as not to hold its first sound back.
+        await this.runStart(activityPath, state.selectedIndex, tracks, sounding);
+      } finally {
+        engine.settleStart();
+      }
+    } else if (state.processingState === 'idle') await this.runStart(activityPath, state.queueIndex, state.tracks);
     else this.play();
   }
 
@@ -108,8 +117,11 @@ export class PlaylistPlayerCubit extends AudioPlayerCubit {
    * Starts, keeping the guard until the new handler's first load has settled: until then the page
    * still reads idle, and a press would start everything again.
    */
-  private runStart(path: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    return this.start.guard(this.startPlaylist(path, index, items).then(() => this.heldHandler()?.firstLoad));
+  private runStart(path: string, index: number, items: readonly MediaItem[], after?: Promise<void>): Promise<void> {
+    const start = after
+      ? after.then(() => this.startPlaylist(path, index, items))
+      : this.startPlaylist(path, index, items);
+    return this.start.guard(start.then(() => this.heldHandler()?.firstLoad));
   }
 
   async startPlaylist(path: string, index: number, items: readonly MediaItem[]): Promise<void> {

@@ -324,12 +324,21 @@ export class FakePlaybackEngineFactory extends ScriptedFake implements PlaybackE
   readonly players: FakePlaybackEngine<unknown>[] = [];
   /** How many times `unlock` was called. */
   unlocks = 0;
+  /** The track each `unlock` was told the tap starts (undefined: none). */
+  readonly startUris: Array<string | undefined> = [];
+  /** How many times `settleStart` was called. */
+  settles = 0;
 
   /** The URIs given to `preload`, in order. */
   readonly preloads: string[] = [];
 
-  unlock(): void {
+  unlock(startUri?: string): undefined {
     this.unlocks++;
+    this.startUris.push(startUri);
+  }
+
+  settleStart(): void {
+    this.settles++;
   }
 
   preload(uri: string): void {

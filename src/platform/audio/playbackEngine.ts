@@ -84,9 +84,14 @@ export interface PlaybackEngineFactory {
   createPlayer<T>(): PlaybackEngine<T>;
   /**
    * Called synchronously inside the user's tap, before any await: lets every later `play()` of the
-   * app's audio element start, also on browsers that allow a first play only inside the tap.
+   * app's audio element start, also on browsers that allow a first play only inside the tap. When the
+   * tap starts `startUri` and it is the source fetched ahead, the element starts playing it at once;
+   * the player that loads it next takes it over playing, and the promise returned resolves once that
+   * source sounds, so that the start's own work need not hold the first sound back.
    */
-  unlock(): void;
+  unlock(startUri?: string): Promise<void> | undefined;
+  /** Once the start the tap began is over: silences a source started ahead that no player took over. */
+  settleStart(): void;
   /**
    * A page shows `uri` as the track a tap on Play starts: while no player holds the audio element, it
    * fetches the source's start ahead, so that the tap plays at once. Nothing where it cannot.

@@ -49,6 +49,9 @@ export function createBrowserAudioElement(): AudioElement {
   return audio;
 }
 
+/** How long a start waits at most for the track a tap started ahead to sound. */
+const SOUNDING_WAIT_LIMIT_MS = 250;
+
 /** A player that takes the shared element: it hears the element's events while it holds it. */
 export interface ElementOwner {
   onElementEvent(type: ElementEvent): void;
@@ -67,12 +70,16 @@ export class SharedAudioElement {
   private unlocked = false;
   /** The address set by `preload` while no player held the element, until a player takes it. */
   private preloaded: string | undefined;
+  /** Whether a tap started the source fetched ahead, and no player has taken the element since. */
+  private startedAhead = false;
+  private soundingWaiter: (() => void) | undefined;
 
   constructor(private readonly create: () => AudioElement) {}
 
   /** Gives the element to `owner`; the player that held it before loses it. */
   claim(owner: ElementOwner): AudioElement {
     const element = this.get();
+    this.startedAhead = false;
     const previous = this.owner;
     if (previous !== owner) {
       this.owner = owner;
@@ -91,18 +98,63 @@ export class SharedAudioElement {
   }
 
   /**
-   * iPhones let an element start after an await only once it has been played inside a tap, and a
-   * playlist's first play comes after several. Called in the tap's own call stack, this plays the
-   * element once and pauses it again at once, unless it is already playing (and so unlocked).
+   * Called in the tap's own call stack. iPhones let an element start after an await only once it has
+   * been played inside a tap, and a playlist's first play comes after several: the first call plays
+   * the element once and pauses it again at once, unless it is already playing (and so unlocked).
+   * When the tap starts `startUrl` and that is the source fetched ahead, the element plays it at once
+   * instead, and the player that loads it next takes it over playing (see `settleStart`); the promise
+   * then resolves once it sounds, so that the start's own work can wait and not hold the sound back
+   * (undefined when nothing was started).
    */
-  unlock(): void {
-    if (this.unlocked) return;
-    this.unlocked = true;
+  unlock(startUrl?: string): Promise<void> | undefined {
     const element = this.get();
-    if (!element.paused) return;
-    // The pause right after ends this play with an AbortError, which is the expected outcome.
-    element.play().catch(() => undefined);
-    element.pause();
+    if (startUrl !== undefined && this.isFetchedAhead(startUrl) && !this.owner && element.paused) {
+      this.unlocked = true;
+      this.startedAhead = true;
+      const sounding = this.untilSounding();
+      element.play().catch(() => {
+        this.startedAhead = false;
+        this.wakeSoundingWaiter();
+      });
+      return sounding;
+    }
+    if (!this.unlocked) {
+      this.unlocked = true;
+      if (element.paused) {
+        // The pause right after ends this play with an AbortError, which is the expected outcome.
+        element.play().catch(() => undefined);
+        element.pause();
+      }
+    }
+    return undefined;
+  }
+
+  /** Resolves once the element plays, stops or fails, or after a short while at most. */
+  private untilSounding(): Promise<void> {
+    this.wakeSoundingWaiter();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => this.wakeSoundingWaiter(), SOUNDING_WAIT_LIMIT_MS);
+      this.soundingWaiter = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+  }
+
+  private wakeSoundingWaiter(): void {
+    const waiter = this.soundingWaiter;
+    this.soundingWaiter = undefined;
+    waiter?.();
+  }
+
+  /**
+   * Once the start a tap began is over: a source the tap started ahead that no player has taken
+   * over (the start failed, or chose another track) is silenced.
+   */
+  settleStart(): void {
+    if (!this.startedAhead) return;
+    this.startedAhead = false;
+    if (!this.owner) this.element?.pause();
   }
 
   /**
@@ -112,7 +164,7 @@ export class SharedAudioElement {
   preload(url: string): void {
     if (this.owner) return;
     const element = this.get();
-    if (!element.paused || (this.preloaded === url && element.error === null)) return;
+    if (!element.paused || this.isFetchedAhead(url)) return;
     this.preloaded = url;
     element.preload = 'metadata';
     element.src = url;
@@ -125,7 +177,7 @@ export class SharedAudioElement {
   setSource(owner: ElementOwner, url: string): boolean {
     const element = this.elementFor(owner);
     if (!element) return false;
-    const ahead = this.preloaded === url && element.error === null;
+    const ahead = this.isFetchedAhead(url);
     this.preloaded = undefined;
     element.preload = 'auto';
     if (!ahead) element.src = url;
@@ -143,11 +195,18 @@ export class SharedAudioElement {
     this.element.load();
   }
 
+  private isFetchedAhead(url: string): boolean {
+    return this.preloaded === url && this.element?.error === null;
+  }
+
   private get(): AudioElement {
     if (this.element) return this.element;
     const element = this.create();
     for (const type of ELEMENT_EVENTS) {
-      element.addEventListener(type, () => this.owner?.onElementEvent(type));
+      element.addEventListener(type, () => {
+        if (type === 'playing' || type === 'pause' || type === 'error') this.wakeSoundingWaiter();
+        this.owner?.onElementEvent(type);
+      });
     }
     this.element = element;
     return element;

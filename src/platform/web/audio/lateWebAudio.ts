@@ -50,7 +50,8 @@ export function createLateWebAudio(options: LateWebAudioOptions): LateWebAudio {
         if (!loaded) throw new PlatformError('AudioNotLoaded', "The audio engine's code has not loaded yet");
         return loaded.playbackEngine.createPlayer<T>();
       },
-      unlock: () => shared.unlock(),
+      unlock: (startUri) => shared.unlock(startUri === undefined ? undefined : sourceUrl(startUri, options.assetUrl)),
+      settleStart: () => shared.settleStart(),
       preload: (uri) => shared.preload(sourceUrl(uri, options.assetUrl)),
     },
     audioService: {

@@ -143,6 +143,86 @@ describe('audio element engine', () => {
     });
   });
 
+  describe('a tap that starts the track fetched ahead', () => {
+    async function fetchedAhead(uri = 'asset:///t1.mp3') {
+      const factory = engineOn(element);
+      factory.preload(uri);
+      await Promise.resolve();
+      element.calls.length = 0;
+      return factory;
+    }
+
+    it('plays it inside the tap; the player that loads it takes it over playing, and settling leaves it so', async () => {
+      const factory = await fetchedAhead();
+      const sounding = factory.unlock('asset:///t1.mp3');
+      expect([element.calls, element.paused]).toEqual([['play'], false]);
+      await expect(sounding).resolves.toBeUndefined();
+      const made = player(factory);
+      await made.setAudioSource(made.createPlaylist(tracks), 1);
+      await made.play();
+      factory.settleStart();
+      expect([element.sources, element.paused, made.playing, made.processingState]).toEqual([
+        [assetUrl('t1.mp3')],
+        false,
+        true,
+        'ready',
+      ]);
+    });
+
+    async function unlockWhileFetching() {
+      element.autoLoad = false;
+      const factory = await fetchedAhead();
+      let sounded = false;
+      const sounding = factory.unlock('asset:///t1.mp3');
+      expect(sounding).toBeInstanceOf(Promise);
+      sounding?.then(() => {
+        sounded = true;
+      });
+      return () => sounded;
+    }
+
+    it('tells when it sounds', async () => {
+      const sounded = await unlockWhileFetching();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(sounded()).toBe(false);
+      element.finishLoad();
+      await Promise.resolve();
+      expect(sounded()).toBe(true);
+    });
+
+    it('tells after a quarter of a second at most', async () => {
+      const sounded = await unlockWhileFetching();
+      await vi.advanceTimersByTimeAsync(249);
+      expect(sounded()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sounded()).toBe(true);
+    });
+
+    it('is silenced when no player takes it over (the start failed)', async () => {
+      const factory = await fetchedAhead();
+      factory.unlock('asset:///t1.mp3');
+      factory.settleStart();
+      expect([element.calls, element.paused]).toEqual([['play', 'pause'], true]);
+    });
+
+    it.each([
+      ['a track other than the one fetched ahead', 'asset:///t0.mp3'],
+      ['no track', undefined],
+    ])('only unlocks for %s', async (_, uri) => {
+      const factory = await fetchedAhead();
+      factory.unlock(uri);
+      expect([element.calls, element.paused]).toEqual([['play', 'pause'], true]);
+    });
+
+    it('starts nothing while a player holds the element', async () => {
+      const factory = engineOn(element);
+      const made = await loadedPlayer(0, factory);
+      factory.unlock('asset:///t0.mp3');
+      factory.settleStart();
+      expect([element.paused, made.playing]).toEqual([true, false]);
+    });
+  });
+
   it('makes the element once, on the first load, and every player of the factory uses it', async () => {
     const create = vi.fn(() => element);
     const factory = createWebPlaybackEngine({ createElement: create, assetUrl });

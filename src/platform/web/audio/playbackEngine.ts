@@ -31,7 +31,8 @@ export function createWebPlaybackEngine(options: WebPlaybackEngineOptions = {}):
     createPlayer<T>(): PlaybackEngine<T> {
       return new WebEnginePlayer<T>(shared, playerOptions);
     },
-    unlock: () => shared.unlock(),
+    unlock: (startUri) => shared.unlock(startUri === undefined ? undefined : playerOptions.resolveUri(startUri)),
+    settleStart: () => shared.settleStart(),
     preload: (uri) => shared.preload(playerOptions.resolveUri(uri)),
   };
 }
