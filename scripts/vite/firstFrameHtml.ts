@@ -2,13 +2,21 @@
 // - a launch screen (the app's background colour and title) that the parser draws before any script,
 //   standing for the phone's launch screen while the ads start-up runs; the first frame replaces it;
 // - preload links for the dashboard's card pictures and the fonts the first frame draws with, so the
-//   browser fetches them while the bundle is still loading;
+//   browser fetches them while the bundle is still loading; the pictures in their smallest files
+//   (firstFrameFiles.ts), which the cards draw too;
 // - the entry's styles inline, so no stylesheet blocks the first paint;
-// - a favicon and a web app manifest (name, colours, icon) for adding the app to the home screen.
+// - a small favicon, and a web app manifest (name, colours, icon) for adding the app to the home screen.
 import { join } from 'node:path';
 import { type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin, runnerImport } from 'vite';
 import type { FirstFrame } from '../../src/config/generated/firstFrame';
 import { LAUNCH_SCREEN_ID } from '../../src/platform/ui/firstFrame.ts';
+import {
+  CARD_PICTURES_MODULE,
+  cardPicturesModule,
+  favicon,
+  type SmallerPicture,
+  smallerCardPictures,
+} from './firstFrameFiles.ts';
 
 const MANIFEST_FILE = 'manifest.webmanifest';
 
@@ -91,20 +99,47 @@ function fontPreloads(frame: FirstFrame, context: IndexHtmlTransformContext): Ht
   });
 }
 
+const RESOLVED_CARD_PICTURES = `\0${CARD_PICTURES_MODULE}`;
+
 export function firstFrameHtml(): Plugin {
   let root = process.cwd();
+  let publicDir = join(root, 'public');
+  let building = false;
   let frame: FirstFrame | undefined;
+  let pictureFiles: Promise<Map<string, SmallerPicture>> | undefined;
+  let faviconFile: Promise<SmallerPicture | undefined> | undefined;
   const firstFrame = async () => {
     frame ??= await readFirstFrame(root);
     return frame;
+  };
+  // Only a build makes the smaller files; the dev server and the tests draw the builder's files.
+  const smallerPictures = () => {
+    if (!building) return Promise.resolve(new Map<string, SmallerPicture>());
+    pictureFiles ??= firstFrame().then((read) => smallerCardPictures(publicDir, read.pictures));
+    return pictureFiles;
+  };
+  const smallIcon = () => {
+    if (!building) return Promise.resolve(undefined);
+    faviconFile ??= firstFrame().then((read) => favicon(publicDir, read.icon));
+    return faviconFile;
   };
   return {
     name: 'first-frame-html',
     configResolved(config) {
       root = config.root;
+      publicDir = config.publicDir;
+      building = config.command === 'build';
+    },
+    resolveId: (id) => (id === CARD_PICTURES_MODULE ? RESOLVED_CARD_PICTURES : null),
+    async load(id) {
+      return id === RESOLVED_CARD_PICTURES ? cardPicturesModule(await smallerPictures()) : null;
     },
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: MANIFEST_FILE, source: manifest(await firstFrame()) });
+      const icon = await smallIcon();
+      for (const { fileName, source } of [...(await smallerPictures()).values(), ...(icon ? [icon] : [])]) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -119,15 +154,20 @@ export function firstFrameHtml(): Plugin {
           .replace('<div id="app"></div>', `${launchScreen(frame)}\n    <div id="app"></div>`);
         // After the entry script: on a slow network the pictures cannot show before the script has
         // run, so it comes first and the pictures load while it runs.
+        const smaller = await smallerPictures();
         const pictures: HtmlTagDescriptor[] = frame.pictures.map((path) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `/${path}` },
+          attrs: { rel: 'preload', as: 'image', href: `/${smaller.get(path)?.fileName ?? path}` },
           injectTo: 'head',
         }));
         const tags: HtmlTagDescriptor[] = [
           ...pictures,
           ...fontPreloads(frame, context),
-          { tag: 'link', attrs: { rel: 'icon', type: 'image/png', href: `/${frame.icon}` }, injectTo: 'head' },
+          {
+            tag: 'link',
+            attrs: { rel: 'icon', type: 'image/png', href: `/${(await smallIcon())?.fileName ?? frame.icon}` },
+            injectTo: 'head',
+          },
         ];
         if (context.bundle) {
           tags.push({ tag: 'link', attrs: { rel: 'manifest', href: `/${MANIFEST_FILE}` }, injectTo: 'head' });

@@ -7,6 +7,9 @@ import { createNavigatorKey, Navigator, type NavigatorHandle } from '../platform
 import { DEFAULT_RATE_MESSAGE } from './rateApp/RateAppDialog';
 import { RatePromptService } from './ratePromptService';
 
+/** The prompt's code is asked for at once, as after the first frame. */
+const soon = () => Promise.resolve();
+
 const T = Date.UTC(2026, 0, 1);
 const DAY = 86_400_000;
 let fake: FakePlatform;
@@ -34,7 +37,7 @@ const stored = () => ({
 });
 
 async function start(given = settings()) {
-  const service = new RatePromptService({ now: () => now });
+  const service = new RatePromptService({ now: () => now, loadWhen: soon });
   service.initialize(given);
   await vi.waitFor(() => {
     if (given.enabled && !service.initialised && fake.crashReporting.captured.length === 0) throw new Error('loading');
@@ -201,7 +204,7 @@ describe('the rate prompt', () => {
         navigatorRef={key}
       />,
     );
-    const service = new RatePromptService({ now: () => now });
+    const service = new RatePromptService({ now: () => now, loadWhen: soon });
     service.initialize(settings());
     service.maybeShowRateDialog(key.currentState as NavigatorHandle);
     expect(service.initialised).toBe(false);
@@ -212,7 +215,7 @@ describe('the rate prompt', () => {
   });
 
   it('may be initialised once only', () => {
-    const service = new RatePromptService();
+    const service = new RatePromptService({ loadWhen: soon });
     service.initialize(settings({ enabled: false }));
     expect(() => service.initialize(settings())).toThrow('The rate prompt has already been initialised');
   });

@@ -1,11 +1,13 @@
 import type { RatePromptSettings } from '../config/appSettings';
 import { reportFailure } from '../platform/reportFailure';
-import { yieldToBrowser } from '../platform/ui/firstFrame';
+import { afterFirstFrame } from '../platform/ui/firstFrame';
 import type { NavigatorHandle } from '../platform/ui/navigator/navigatorState';
 import type { RateAppHelper } from './rateApp/rateAppHelper';
 
 export interface RatePromptServiceOptions {
   now?: () => number;
+  /** When the prompt's code is asked for: by default once the first frame's pictures are on screen. */
+  loadWhen?: () => Promise<void>;
 }
 
 // The conditions, the prompt and its dialog are a late chunk: nothing of them is needed for the first frame.
@@ -34,9 +36,11 @@ export class RatePromptService {
    */
   private checkWhenReady: NavigatorHandle | undefined;
   private readonly now: () => number;
+  private readonly loadWhen: () => Promise<void>;
 
   constructor(options: RatePromptServiceOptions = {}) {
     this.now = options.now ?? (() => Date.now());
+    this.loadWhen = options.loadWhen ?? afterFirstFrame;
   }
 
   /** Takes the settings, once (a second call throws); the preferences are read in the background. */
@@ -44,8 +48,8 @@ export class RatePromptService {
     if (this.settings) throw new Error('The rate prompt has already been initialised');
     this.settings = settings;
     if (!settings.enabled) return;
-    // Asked for in a task of its own: the root view calls this while it draws the first frame.
-    yieldToBrowser()
+    // The root view calls this while it draws the first frame: the prompt's code must not compete with it.
+    this.loadWhen()
       .then(loadRatePrompt)
       .then(({ createRateAppHelper }) => {
         const helper = createRateAppHelper(settings, this.now);

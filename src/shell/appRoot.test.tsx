@@ -15,6 +15,9 @@ import { NavigationService } from './navigation/navigationService';
 import { preloadLatePages } from './pages/pageBuilders';
 import { buildRouteTable } from './routeTable';
 
+/** The prompt's code is asked for at once, as after the first frame. */
+const soon = () => Promise.resolve();
+
 const created = vi.hoisted(() => ({ gamification: 0 }));
 vi.mock('../engagement/gamification/gamificationCubit', async (importOriginal) => {
   const real = await importOriginal<typeof import('../engagement/gamification/gamificationCubit')>();
@@ -38,7 +41,7 @@ beforeEach(() => {
   asked = [];
   // The app-wide service outlives a test; a fresh one per test keeps their listeners apart.
   vi.spyOn(NavigationService, 'instance').mockReturnValue(new NavigationService());
-  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService());
+  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService({ loadWhen: soon }));
   NavigationService.instance().addListener({
     interceptNavigation: async (target) => {
       asked.push(target.displayName);

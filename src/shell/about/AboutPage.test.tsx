@@ -8,6 +8,9 @@ import { createNavigatorKey, type NavigatorHandle } from '../../platform/ui/navi
 import { AppRoot } from '../appRoot';
 import { NavigationService } from '../navigation/navigationService';
 
+/** The prompt's code is asked for at once, as after the first frame. */
+const soon = () => Promise.resolve();
+
 const HUB_URL = 'https://hub.invalid/app';
 
 let fake: FakePlatform;
@@ -15,7 +18,7 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform({ os: 'android' });
   vi.spyOn(NavigationService, 'instance').mockReturnValue(new NavigationService());
-  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService());
+  vi.spyOn(RatePromptService, 'instance').mockReturnValue(new RatePromptService({ loadWhen: soon }));
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
