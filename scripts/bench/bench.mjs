@@ -133,8 +133,10 @@ try {
     process.stdout.write(`run ${run}/${RUNS} done\n`);
   }
 
+  // A row may compare the app's figure with another figure of the baseline.
   const rows = [
     ['all card pictures painted (ms)', 'painted'],
+    ['ads start-up complete (ms; baseline: pictures)', 'adsStartUp', 'painted'],
     ['first contentful paint (ms)', 'fcp'],
     ['longest start-up task (ms, 0: none over 50)', 'longestTask'],
     ['tap to playing (ms)', 'play.tapToPlaying'],
@@ -150,11 +152,11 @@ try {
   console.log(
     `${'metric'.padEnd(46)}${SLOWDOWNS.map((s) => `${`CPU x${s}: app`.padStart(16)}${'baseline'.padStart(10)}${'ratio'.padStart(8)}`).join('')}`,
   );
-  for (const [label, metric] of rows) {
+  for (const [label, metric, baselineMetric = metric] of rows) {
     let line = label.padEnd(46);
     for (const slowdown of SLOWDOWNS) {
       const app = median(samples[`${slowdown}:app:${metric}`] ?? []);
-      const base = median(samples[`${slowdown}:baseline:${metric}`] ?? []);
+      const base = median(samples[`${slowdown}:baseline:${baselineMetric}`] ?? []);
       const ratio = ratioOf(app, base);
       line += `${figure(app).padStart(16)}${figure(base).padStart(10)}${(Number.isFinite(ratio) ? ratio.toFixed(2) : '-').padStart(8)}`;
       if (metric === 'painted' || metric === 'play.tapToPlaying')

@@ -78,6 +78,8 @@ export class Bench {
           painted,
           fcp: bench.fcp ?? Number.NaN,
           longestTask: Math.max(0, ...startup.map((task) => task.end - task.start)),
+          // The app draws nothing before its ads start-up has completed: the earliest its pictures can paint.
+          adsStartUp: performance.getEntriesByName('ads-start-up-complete')[0]?.startTime ?? Number.NaN,
         };
       });
     } finally {

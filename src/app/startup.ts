@@ -5,7 +5,7 @@ import { setNotificationChannelId } from '../audio/handler/notificationChannel';
 import type { AppSettings } from '../config/appSettings';
 import type { GeneratedConfiguration } from '../config/generatedConfiguration';
 import { platform } from '../platform/platform';
-import { yieldToBrowser } from '../platform/ui/firstFrame';
+import { markAdsStartUpComplete, yieldToBrowser } from '../platform/ui/firstFrame';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { attachAppView } from './attachAppView';
 import { configureCrashReporting, setCrashReportingScope } from './crashReportingSetup';
@@ -45,7 +45,10 @@ export function runApplication(settings: AppSettings, startupState: AppStartupSt
       // The ads start-up handles its own failures; should one escape, the app comes up all the same.
       platform().crashReporting.captureException(error);
     })
-    .then(yieldToBrowser)
+    .then(() => {
+      markAdsStartUpComplete();
+      return yieldToBrowser();
+    })
     .then(() => launchApplication(settings, startupState))
     .catch((error: unknown) => platform().crashReporting.captureException(error));
 }

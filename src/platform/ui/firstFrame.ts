@@ -8,6 +8,14 @@ export const LAUNCH_SCREEN_ID = 'launch-screen';
 /** The element timing name of the first frame's card pictures: the late pieces wait until they are painted. */
 export const CARD_PICTURE_TIMING = 'card-picture';
 
+/** The user timing mark set when the ads start-up has completed: nothing of the app is drawn before it. */
+export const ADS_START_UP_MARK = 'ads-start-up-complete';
+
+/** Marks the end of the ads start-up on the page's timeline (npm run bench reads it). */
+export function markAdsStartUpComplete(): void {
+  performance.mark?.(ADS_START_UP_MARK);
+}
+
 /** How long the late pieces wait for a painted frame at most (a hidden page paints none). */
 const PAINT_WAIT_LIMIT_MS = 1000;
 
