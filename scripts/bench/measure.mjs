@@ -26,12 +26,14 @@ function instrument() {
   observe('longtask', (entry) =>
     bench.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration }),
   );
-  document.addEventListener('pointerdown', () => (bench.tapAt ??= performance.now()), { capture: true });
+  // Events are timed when they fire (`timeStamp`): a listener of the page that runs first, and the
+  // promise callbacks it sets off, must not count as the event coming later.
+  document.addEventListener('pointerdown', (event) => (bench.tapAt ??= event.timeStamp), { capture: true });
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    const playing = () => {
+    const playing = (event) => {
       if (bench.playingAt !== undefined) return;
-      bench.playingAt = performance.now();
+      bench.playingAt = event.timeStamp;
       console.debug('bench:playing');
     };
     this.addEventListener('playing', playing, { once: true });
