@@ -5,6 +5,7 @@
 //   browser fetches them while the bundle is still loading; the pictures in their smallest files
 //   (firstFrameFiles.ts), which the cards draw too;
 // - the entry's styles inline, so no stylesheet blocks the first paint;
+// - a connection made ahead to the analytics server, which the ads start-up pings;
 // - a small favicon, and a web app manifest (name, colours, icon) for adding the app to the home screen.
 import { join } from 'node:path';
 import { type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin, runnerImport } from 'vite';
@@ -160,7 +161,14 @@ export function firstFrameHtml(): Plugin {
           attrs: { rel: 'preload', as: 'image', href: `/${smaller.get(path)?.fileName ?? path}` },
           injectTo: 'head',
         }));
+        // The ping's request omits credentials: the connection made ahead is an anonymous one too.
+        const connections: HtmlTagDescriptor[] = frame.preconnect.map((origin) => ({
+          tag: 'link',
+          attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
+          injectTo: 'head',
+        }));
         const tags: HtmlTagDescriptor[] = [
+          ...connections,
           ...pictures,
           ...fontPreloads(frame, context),
           {

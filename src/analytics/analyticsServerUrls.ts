@@ -11,14 +11,16 @@ export interface PingFlags {
   readonly resumed: 0 | 1;
 }
 
-/**
- * "https://" + the host of the base URL (never its scheme, port or path) + the path, with the
- * parameters in the given order.
- */
-function serverUrl(baseUrl: string, path: string, parameters: ReadonlyArray<readonly [string, string]>): string {
+/** "https://" + the host of the base URL: never its scheme, port or path. */
+export function analyticsServerOrigin(baseUrl: string): string {
   const host = new URL(baseUrl).hostname;
   if (host === '') throw new TypeError(`The analytics server's address names no host: ${baseUrl}`);
-  const url = new URL(`https://${host}${path}`);
+  return `https://${host}`;
+}
+
+/** The server's origin + the path, with the parameters in the given order. */
+function serverUrl(baseUrl: string, path: string, parameters: ReadonlyArray<readonly [string, string]>): string {
+  const url = new URL(`${analyticsServerOrigin(baseUrl)}${path}`);
   url.search = new URLSearchParams(parameters.map((pair) => [...pair])).toString();
   return url.href;
 }

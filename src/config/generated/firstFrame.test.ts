@@ -8,7 +8,7 @@ describe("this app's first frame, as index.html is written with it", () => {
     installFakePlatform();
   });
 
-  it('names the launch screen, the card pictures in tile order and the fonts the dashboard draws with', () => {
+  it('names the launch screen, the card pictures in tile order, the fonts the dashboard draws with and the analytics server', () => {
     expect(firstFrame(DEFAULT_PLAYER_PICTURE)).toEqual({
       title: 'تلاوات مختارة',
       backgroundColor: '#f1f7f5',
@@ -20,6 +20,7 @@ describe("this app's first frame, as index.html is written with it", () => {
         { family: 'Lato', weight: 700 },
       ],
       icon: DEFAULT_PLAYER_PICTURE,
+      preconnect: ['https://analytics-server.invalid'],
     });
   });
 });

@@ -1,10 +1,12 @@
 // What the first frame shows, read at build time by the index.html plugin (scripts/vite/firstFrameHtml.ts):
-// the launch screen's colours and title, the dashboard's card pictures and the fonts it draws with.
+// the launch screen's colours and title, the dashboard's card pictures and the fonts it draws with, and
+// the servers the start-up talks to before it.
 
+import { analyticsServerOrigin } from '../../analytics/analyticsServerUrls';
 import { type AnyDashboardCard, CardTile, GalleryLinkCard } from '../../shell/dashboard/cards';
 import { buildAppTheme, buildPageTheme } from '../themes';
 import { dashboardCards } from './cards';
-import { APP_TITLE } from './identity';
+import { ANALYTICS_SERVER_BASE_URL, APP_TITLE } from './identity';
 
 export interface FirstFrameFont {
   family: string;
@@ -22,6 +24,11 @@ export interface FirstFrame {
   fonts: readonly FirstFrameFont[];
   /** The asset path of the app's icon (the players' picture). */
   icon: string;
+  /**
+   * Origins the start-up asks before the first frame: the analytics server, whose first ping the ads
+   * start-up sends. Connecting to them while the bundle loads lets that answer come sooner.
+   */
+  preconnect: readonly string[];
 }
 
 const css = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -50,5 +57,6 @@ export function firstFrame(icon: string): FirstFrame {
     pictures: tiles.flatMap((tile) => tile.image ?? []),
     fonts: [...fonts.values()],
     icon,
+    preconnect: [analyticsServerOrigin(ANALYTICS_SERVER_BASE_URL)],
   };
 }
