@@ -5,7 +5,7 @@ import { Icon } from '../theme/Icon';
 import { IconThemeData } from '../theme/iconTheme';
 import { IconThemeScope } from '../theme/ThemeScope';
 import { MaterialIcon } from './MaterialIcon';
-import { MaterialCodePoints, materialIconDrawing } from './materialIconDrawings';
+import { MaterialCodePoints, materialIconDrawing, materialIconFromSvg } from './materialIconDrawings';
 
 describe('the Material icons', () => {
   it.each(Object.entries(MaterialCodePoints))('draw %s as a picture of their own', (_name, codePoint) => {
@@ -61,5 +61,19 @@ describe('the Material icons', () => {
     expect(unknown?.style.width).toBe('20px');
     expect(unknown?.querySelector('svg')?.childElementCount).toBe(0);
     expect(fontGlyph?.textContent).toBe(String.fromCodePoint(0xf001));
+  });
+
+  it.each([
+    ['plain paths, as path elements', '<path d="M1 1h2z"/><path d="M3 3h4z"/>', ['path', 'path']],
+    ['other shapes, as they are written', '<circle cx="12" cy="12" r="4"/><path d="M1 1h2z"/>', ['circle', 'path']],
+  ])('draw a file of %s', (_case, content, shapes) => {
+    const drawing = materialIconFromSvg(
+      'test',
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${content}</svg>`,
+    );
+    const { container } = render(<svg>{drawing.shapes()}</svg>);
+    const group = container.querySelector('g');
+    expect([...(group?.children ?? [])].map((shape) => shape.tagName.toLowerCase())).toEqual(shapes);
+    expect(group?.querySelector('path')?.getAttribute('d')).toBe('M1 1h2z');
   });
 });

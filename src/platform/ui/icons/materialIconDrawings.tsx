@@ -36,13 +36,31 @@ export interface MaterialIconDrawing {
   readonly shapes: () => JSX.Element;
 }
 
+const PATHS_ONLY = /^(?:<path d="[^"]*"\/>)+$/;
+const PATH_DATA = /<path d="([^"]*)"\/>/g;
+
 /**
  * A drawing from a Material Icons SVG file, inlined at build time: its content goes into the icon's own
- * 24 × 24 picture, painted in the current colour.
+ * 24 × 24 picture, painted in the current colour. A file of plain paths (every one the app draws) is
+ * drawn as path elements, so that no markup is parsed each time an icon is drawn.
  */
 export function materialIconFromSvg(name: string, svg: string, mirrorInRtl = false): MaterialIconDrawing {
   const content = svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  return { name, mirrorInRtl, shapes: () => <g fill="currentColor" dangerouslySetInnerHTML={{ __html: content }} /> };
+  if (!PATHS_ONLY.test(content)) {
+    return { name, mirrorInRtl, shapes: () => <g fill="currentColor" dangerouslySetInnerHTML={{ __html: content }} /> };
+  }
+  const paths = [...content.matchAll(PATH_DATA)].map(([, data]) => data);
+  return {
+    name,
+    mirrorInRtl,
+    shapes: () => (
+      <g fill="currentColor">
+        {paths.map((data, index) => (
+          <path key={index} d={data} />
+        ))}
+      </g>
+    ),
+  };
 }
 
 const drawings = new Map<number, MaterialIconDrawing>([
