@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import { FakePlaybackEngine } from '../../test/fakes/playbackEngine';
 import { playlistOf } from '../../test/fixtures/playlists';
-import { AudioTrack, AudioType, Playlist, TrackMetadata } from '../config/content';
 import { PlatformError } from '../platform/errors';
 import { ActivePlayerCubit } from '../shell/navigation/activePlayerCubit';
 import { ActivePlayerStatus, AudioPlayerState } from './audioPlayerState';

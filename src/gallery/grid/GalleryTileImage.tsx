@@ -6,7 +6,6 @@ import { MaterialIcon } from '../../platform/ui/icons';
 import { LateToolkitCodePoints } from '../../platform/ui/icons/lateToolkitCodePoints';
 import { useTheme } from '../../platform/ui/theme';
 import '../galleryIcons';
-import { GalleryCodePoints } from '../galleryCodePoints';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 

@@ -71,7 +71,11 @@ describe('the Material icons', () => {
       'test',
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${content}</svg>`,
     );
-    const { container } = render(<svg>{drawing.shapes()}</svg>);
+    const { container } = render(
+      <svg role="img" aria-label="Test icon">
+        {drawing.shapes()}
+      </svg>,
+    );
     const group = container.querySelector('g');
     expect([...(group?.children ?? [])].map((shape) => shape.tagName.toLowerCase())).toEqual(shapes);
     expect(group?.querySelector('path')?.getAttribute('d')).toBe('M1 1h2z');
