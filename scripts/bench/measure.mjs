@@ -26,19 +26,20 @@ function instrument() {
   observe('longtask', (entry) =>
     bench.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration }),
   );
-  // Events are timed when they fire (`timeStamp`): a listener of the page that runs first, and the
-  // promise callbacks it sets off, must not count as the event coming later.
-  document.addEventListener('pointerdown', (event) => (bench.tapAt ??= event.timeStamp), { capture: true });
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    const playing = (event) => {
-      if (bench.playingAt !== undefined) return;
-      bench.playingAt = event.timeStamp;
+  // Both events are timed as their dispatch begins (capture listeners of the document run first), so
+  // that the page's own listeners, and the promise callbacks they set off, do not count against it.
+  document.addEventListener('pointerdown', () => (bench.tapAt ??= performance.now()), { capture: true });
+  // A play paused at once (a page unlocking its element inside a tap) still fires "playing" later:
+  // only a "playing" that finds the element playing counts.
+  document.addEventListener(
+    'playing',
+    (event) => {
+      if (bench.playingAt !== undefined || event.target.paused) return;
+      bench.playingAt = performance.now();
       console.debug('bench:playing');
-    };
-    this.addEventListener('playing', playing, { once: true });
-    return play.apply(this, args);
-  };
+    },
+    { capture: true },
+  );
 }
 
 /** Resolves when the page writes a console line that `matches`. */
