@@ -141,8 +141,12 @@ test.describe('paging and zooming in the viewer', () => {
   test('taps hide the chrome on black and bring it back', async ({ page }) => {
     await openViewerAt(page, 4);
     const stage = page.locator('.picture-viewer__stage');
-    await page.touchscreen.tap(200, 420);
-    await expect(viewerTitle(page)).toHaveCount(0);
+    // The viewer takes no gesture until its opening zoom has ended, which on a loaded machine may come
+    // after the picture has reached its size; a user whose tap did nothing taps again.
+    await expect(async () => {
+      await page.touchscreen.tap(200, 420);
+      await expect(viewerTitle(page)).toHaveCount(0, { timeout: 3000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
     await expect(stage).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(page.locator('.pswp__bg')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
@@ -182,14 +186,20 @@ test.describe('paging and zooming in the viewer', () => {
       await page.touchscreen.tap(200, 420);
       await page.touchscreen.tap(200, 420);
     };
-    await doubleTap();
-    // Covered: the picture is at least as high as the pager (the page less its banner strip).
-    await expect
-      .poll(async () => {
-        const { pager, current } = await currentPictureBox(page);
-        return (current?.height ?? 0) - (pager?.height ?? Number.POSITIVE_INFINITY);
-      })
-      .toBeGreaterThanOrEqual(-1);
+    // Covered: the picture is at least as high as the pager (the page less its banner strip). A double
+    // tap that came before the opening zoom had ended did nothing: a user taps twice again.
+    await expect(async () => {
+      await doubleTap();
+      await expect
+        .poll(
+          async () => {
+            const { pager, current } = await currentPictureBox(page);
+            return (current?.height ?? 0) - (pager?.height ?? Number.POSITIVE_INFINITY);
+          },
+          { timeout: 3000 },
+        )
+        .toBeGreaterThanOrEqual(-1);
+    }).toPass({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await doubleTap();
     await expect.poll(async () => (await currentPictureBox(page)).current?.width).toBeCloseTo(390, 0);
