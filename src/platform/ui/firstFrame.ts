@@ -5,7 +5,7 @@
 /** The id of the launch screen that index.html carries. */
 export const LAUNCH_SCREEN_ID = 'launch-screen';
 
-/** The element timing name of the first frame's card pictures: the late pieces wait until they are painted. */
+/** The element timing name of the first frame's card pictures (npm run bench reads it). */
 export const CARD_PICTURE_TIMING = 'card-picture';
 
 /** The user timing mark set when the ads start-up has completed: nothing of the app is drawn before it. */
@@ -59,55 +59,10 @@ function nextPaint(): Promise<void> {
 }
 
 /**
- * Resolves once every card picture among `pictures` that is in view has been painted, where the
- * browser tells when an element is painted (Element Timing: Chromium); at once where it does not,
- * and after the paint wait limit at most (a hidden page paints none).
- */
-export function picturesInViewPainted(pictures: readonly Element[]): Promise<void> {
-  const supported = globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element') ?? false;
-  if (!supported || typeof IntersectionObserver !== 'function' || pictures.length === 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const painted = new Set<Element>();
-    let inView: Element[] | undefined;
-    const paints = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const element = (entry as PerformanceEntry & { element?: Element | null }).element;
-        if (entry.name !== 'image-paint' || !element) continue;
-        painted.add(element);
-      }
-      settleIfPainted();
-    });
-    // The first answer tells which pictures are in view, without a layout read of ours.
-    const view = new IntersectionObserver((entries) => {
-      view.disconnect();
-      inView = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
-      settleIfPainted();
-    });
-    const timer = setTimeout(done, PAINT_WAIT_LIMIT_MS);
-    function settleIfPainted(): void {
-      if (inView?.every((element) => painted.has(element))) done();
-    }
-    function done(): void {
-      clearTimeout(timer);
-      paints.disconnect();
-      view.disconnect();
-      resolve();
-    }
-    paints.observe({ type: 'element', buffered: true });
-    for (const picture of pictures) view.observe(picture);
-  });
-}
-
-function cardPicturesPainted(): Promise<void> {
-  return picturesInViewPainted([...document.querySelectorAll(`[elementtiming="${CARD_PICTURE_TIMING}"]`)]);
-}
-
-/**
  * Resolves once the first frame is attached, the page has loaded (the pictures that index.html
- * preloads delay the load event), its card pictures in view are painted where the browser tells, and
- * a frame has been painted since: the time to start late pieces.
+ * preloads delay the load event) and a frame has been painted since: the time to start late pieces.
  */
 export function afterFirstFrame(): Promise<void> {
-  settled ??= Promise.all([attached, pageLoaded()]).then(cardPicturesPainted).then(nextPaint);
+  settled ??= Promise.all([attached, pageLoaded()]).then(nextPaint);
   return settled;
 }

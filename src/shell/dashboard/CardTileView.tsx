@@ -24,7 +24,7 @@ export function CardTileView({ card, onTap }: CardTileViewProps) {
   const picture = card.image === undefined ? undefined : backgroundDecoration(undefined, cardPictureUrl(card.image));
   return (
     <CardFrame color={card.color} shape={card.shape} margin={card.margin} onTap={onTap}>
-      {/* Element timing tells when the picture is painted: the late pieces wait for it (npm run bench reads it too). */}
+      {/* Element timing tells when the picture is painted (npm run bench reads it). */}
       <span class="dashboard-card__content" style={picture} elementtiming={picture ? CARD_PICTURE_TIMING : undefined}>
         <span class="dashboard-card__title-box">
           <span class="dashboard-card__title" style={textStyleToCss(titleStyle)}>
