@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePlaybackEngine } from '../../test/fakes/playbackEngine';
 import { playlistOf } from '../../test/fixtures/playlists';
 import { PlatformError } from '../platform/errors';
-import { ActivePlayerCubit } from '../shell/navigation/activePlayerCubit';
 import { ActivePlayerStatus, AudioPlayerState } from './audioPlayerState';
 import { waitsForAudio } from './controls/PlayPauseButton';
 import { AudioHandlerHolder } from './handler/audioHandlerHolder';
 import { flush, mediaItems } from './handler/handlerTestKit';
 import type { PlaylistAudioHandler } from './handler/playlistAudioHandler';
+import { playerCubitTests } from './playerCubitTestKit';
 import { currentQueueIndex, PlaylistPlayerCubit } from './playlistPlayerCubit';
-import { DEFAULT_PICTURE_ASSET } from './tracks/artwork';
 
 /*
  * The player in the order a phone's browser gives its events: the engine learns the duration before
@@ -24,27 +22,11 @@ const DEFAULT_URI = 'file:///tmp/music.png';
 const refused = () => new PlatformError('NotAllowedError', 'play() failed because the user did not interact');
 
 describe('the player on a phone browser', () => {
-  let fake: FakePlatform;
-  let activePlayer: ActivePlayerCubit;
-  const cubits: PlaylistPlayerCubit[] = [];
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    fake = installFakePlatform();
-    fake.assets.serve(DEFAULT_PICTURE_ASSET, new Uint8Array([0x89, 0x50]));
-    AudioHandlerHolder.reset();
-    activePlayer = new ActivePlayerCubit();
-  });
-  afterEach(async () => {
-    for (const cubit of cubits.splice(0)) await cubit.close();
-    expect(fake.crashReporting.captured.map(({ error }) => String(error))).toEqual([]);
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+  const kit = playerCubitTests();
 
   async function pageWithTracks(count = 3): Promise<PlaylistPlayerCubit> {
-    const cubit = new PlaylistPlayerCubit(activePlayer, PATH);
-    cubits.push(cubit);
+    const cubit = new PlaylistPlayerCubit(kit.activePlayer, PATH);
+    kit.keep(cubit);
     await cubit.loadTracks(playlistOf(count));
     return cubit;
   }
@@ -56,7 +38,7 @@ describe('the player on a phone browser', () => {
 
   /** A press whose start runs until its first load is held; then the load settles. */
   async function pressWithLoadLate(cubit: PlaylistPlayerCubit) {
-    fake.playbackEngine.holdLoads();
+    kit.fake.playbackEngine.holdLoads();
     const press = cubit.playOrStart(PATH, cubit.state.tracks);
     await flush();
     const { handler, player } = held();
@@ -112,28 +94,28 @@ describe('the player on a phone browser', () => {
       const cubit = await pageWithTracks();
       const [first] = cubit.state.tracks;
       const press = cubit.playOrStart(PATH, cubit.state.tracks);
-      expect([fake.playbackEngine.unlocks, fake.playbackEngine.startUris, fake.playbackEngine.settles]).toEqual([
-        1,
-        [first?.id],
-        0,
-      ]);
+      expect([
+        kit.fake.playbackEngine.unlocks,
+        kit.fake.playbackEngine.startUris,
+        kit.fake.playbackEngine.settles,
+      ]).toEqual([1, [first?.id], 0]);
       await press;
-      expect(fake.playbackEngine.settles).toBe(1);
+      expect(kit.fake.playbackEngine.settles).toBe(1);
       cubit.pause();
       await cubit.playOrStart(PATH, cubit.state.tracks);
-      expect([fake.playbackEngine.startUris.at(-1), fake.playbackEngine.settles]).toEqual([undefined, 1]);
+      expect([kit.fake.playbackEngine.startUris.at(-1), kit.fake.playbackEngine.settles]).toEqual([undefined, 1]);
     });
 
     it('settles the start it named also when the start fails', async () => {
       const cubit = await pageWithTracks();
-      fake.audioService.failNextStart();
+      kit.fake.audioService.failNextStart();
       await cubit.playOrStart(PATH, cubit.state.tracks);
-      expect([cubit.state.status, fake.playbackEngine.settles]).toEqual([ActivePlayerStatus.error, 1]);
+      expect([cubit.state.status, kit.fake.playbackEngine.settles]).toEqual([ActivePlayerStatus.error, 1]);
     });
 
     it('releases the start on the refusal, and the next press plays', async () => {
       const cubit = await pageWithTracks();
-      fake.playbackEngine.holdLoads();
+      kit.fake.playbackEngine.holdLoads();
       vi.spyOn(FakePlaybackEngine.prototype, 'play').mockRejectedValueOnce(refused());
       let settled = false;
       cubit.playOrStart(PATH, cubit.state.tracks).then(() => {
@@ -155,19 +137,19 @@ describe('the player on a phone browser', () => {
 
   describe('a playlist none of whose tracks loads', () => {
     it('stops the ring after the failure, until the next press starts a load', async () => {
-      fake.playbackEngine.failAll();
+      kit.fake.playbackEngine.failAll();
       const cubit = await pageWithTracks(2);
       await cubit.playOrStart(PATH, cubit.state.tracks);
       await flush();
       expect(cubit.state).toMatchObject({ isActive: true, processingState: 'idle', loadFailed: true });
       expect(waitsForAudio(cubit.state)).toBe(false);
 
-      fake.playbackEngine.holdLoads();
+      kit.fake.playbackEngine.holdLoads();
       const again = cubit.playOrStart(PATH, cubit.state.tracks);
       expect(cubit.state.loadFailed).toBe(false);
       expect(waitsForAudio(cubit.state)).toBe(true);
       await flush();
-      expect(fake.playbackEngine.players).toHaveLength(2);
+      expect(kit.fake.playbackEngine.players).toHaveLength(2);
       held().player.releaseLoads();
       await again;
     });

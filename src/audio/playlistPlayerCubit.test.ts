@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakePlatform, installFakePlatform } from '../../test/fakePlatform';
+import { describe, expect, it, vi } from 'vitest';
 import { tagWithPictures } from '../../test/fakes/files';
 import type { FakePlaybackEngine } from '../../test/fakes/playbackEngine';
 import { playlistOf } from '../../test/fixtures/playlists';
 import { AudioTrack, type AudioType, ContentSourceResponse, Playlist, TrackMetadata } from '../config/content';
 import { HttpClientError, PlatformError, SocketError, TimeoutError } from '../platform/errors';
-import { ActivePlayerCubit, ActivePlayerState } from '../shell/navigation/activePlayerCubit';
+import { ActivePlayerState } from '../shell/navigation/activePlayerCubit';
 import { ActivePlayerStatus, AudioPlayerState, TracksStatus } from './audioPlayerState';
 import { AudioHandlerHolder } from './handler/audioHandlerHolder';
 import { flush, mediaItems } from './handler/handlerTestKit';
 import { PlaylistAudioHandler } from './handler/playlistAudioHandler';
+import { playerCubitTests } from './playerCubitTestKit';
 import { PlaylistPlayerCubit, reachesPlaylistEnd } from './playlistPlayerCubit';
 import { DEFAULT_PICTURE_ASSET } from './tracks/artwork';
 import { TracksRepository } from './tracks/tracksRepository';
@@ -17,27 +17,11 @@ import { TracksRepository } from './tracks/tracksRepository';
 const PATH = '/audioplayer_1';
 
 describe('PlaylistPlayerCubit', () => {
-  let fake: FakePlatform;
-  let activePlayer: ActivePlayerCubit;
-  const cubits: PlaylistPlayerCubit[] = [];
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    fake = installFakePlatform();
-    fake.assets.serve(DEFAULT_PICTURE_ASSET, new Uint8Array([0x89, 0x50]));
-    AudioHandlerHolder.reset();
-    activePlayer = new ActivePlayerCubit();
-  });
-  afterEach(async () => {
-    for (const cubit of cubits.splice(0)) await cubit.close();
-    expect(fake.crashReporting.captured.map(({ error }) => String(error))).toEqual([]);
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-  });
+  const kit = playerCubitTests();
 
   function cubitFor(path = PATH): PlaylistPlayerCubit {
-    const cubit = new PlaylistPlayerCubit(activePlayer, path);
-    cubits.push(cubit);
+    const cubit = new PlaylistPlayerCubit(kit.activePlayer, path);
+    kit.keep(cubit);
     return cubit;
   }
 
@@ -118,15 +102,15 @@ describe('PlaylistPlayerCubit', () => {
       await cubit.loadTracks(
         new Playlist([new AudioTrack({ sourceType: other, path: 'v', metadata: new TrackMetadata({ title: 'V' }) })]),
       );
-      expect(fake.log.prints).toEqual(['FormatError: Wrong audio type']);
+      expect(kit.fake.log.prints).toEqual(['FormatError: Wrong audio type']);
     });
   });
 
   it('fetches the first track ahead for a tap on Play, unless the playlist of the page already plays', async () => {
     const { cubit } = await playing(3, 1);
-    expect(fake.playbackEngine.preloads).toEqual(['asset:///t0.mp3']);
+    expect(kit.fake.playbackEngine.preloads).toEqual(['asset:///t0.mp3']);
     await cubit.loadTracks(playlistOf(2));
-    expect(fake.playbackEngine.preloads).toEqual(['asset:///t0.mp3']);
+    expect(kit.fake.playbackEngine.preloads).toEqual(['asset:///t0.mp3']);
   });
 
   describe('playOrStart', () => {
@@ -134,7 +118,7 @@ describe('PlaylistPlayerCubit', () => {
       const { cubit, handler, player } = await playing(4, 2);
       expect(player.calls[0]).toBe('setAudioSource 2');
       expect(player.calls).toContain('play');
-      expect(activePlayer.state.activePlayerId).toBe(PATH);
+      expect(kit.activePlayer.state.activePlayerId).toBe(PATH);
       expect(cubit.state).toMatchObject({ isActive: true, playing: true, queueIndex: 2, processingState: 'ready' });
       expect(cubit.state.currentItem?.id).toBe('asset:///t2.mp3');
       expect(cubit.state.queue.map(({ id }) => id)).toEqual(handler.queue.value.map(({ id }) => id));
@@ -161,7 +145,7 @@ describe('PlaylistPlayerCubit', () => {
       cubit.pause();
       await cubit.playOrStart(PATH, cubit.state.tracks);
       await flush();
-      expect(fake.playbackEngine.players).toHaveLength(1);
+      expect(kit.fake.playbackEngine.players).toHaveLength(1);
       expect(player.calls.filter((call) => call === 'play')).toHaveLength(2);
       expect(cubit.state.playing).toBe(true);
     });
@@ -171,8 +155,8 @@ describe('PlaylistPlayerCubit', () => {
       await cubit.loadTracks(playlistOf(3));
       await Promise.all([cubit.playOrStart(PATH, cubit.state.tracks), cubit.playOrStart(PATH, cubit.state.tracks)]);
       await flush();
-      expect(fake.audioService.handlers).toHaveLength(1);
-      expect(fake.playbackEngine.players).toHaveLength(1);
+      expect(kit.fake.audioService.handlers).toHaveLength(1);
+      expect(kit.fake.playbackEngine.players).toHaveLength(1);
     });
 
     // Without the default picture no current item reaches the page, which then still reads idle.
@@ -182,20 +166,20 @@ describe('PlaylistPlayerCubit', () => {
     ])(
       'neither restarts nor makes a second handler for a press while the first track loads, %s the default picture',
       async (_case, noPicture) => {
-        if (noPicture) fake.assets.fail(DEFAULT_PICTURE_ASSET, new Error('missing'));
-        fake.playbackEngine.holdLoads();
+        if (noPicture) kit.fake.assets.fail(DEFAULT_PICTURE_ASSET, new Error('missing'));
+        kit.fake.playbackEngine.holdLoads();
         const cubit = cubitFor();
         await cubit.loadTracks(playlistOf(3));
         const first = cubit.playOrStart(PATH, cubit.state.tracks);
         await flush();
         const second = cubit.playOrStart(PATH, cubit.state.tracks);
         await flush();
-        expect(fake.playbackEngine.players).toHaveLength(1);
+        expect(kit.fake.playbackEngine.players).toHaveLength(1);
         held().player.releaseLoads();
         await Promise.all([first, second]);
         await flush();
-        expect(fake.audioService.handlers).toHaveLength(1);
-        expect(fake.playbackEngine.players).toHaveLength(1);
+        expect(kit.fake.audioService.handlers).toHaveLength(1);
+        expect(kit.fake.playbackEngine.players).toHaveLength(1);
         expect(held().player.calls.filter((call) => call.startsWith('setAudioSource'))).toEqual(['setAudioSource 0']);
         expect(cubit.state.processingState).toBe('ready');
       },
@@ -212,7 +196,7 @@ describe('PlaylistPlayerCubit', () => {
       expect(first.handler.isDisposed).toBe(true);
       expect(first.player.calls.at(-1)).toBe('dispose');
       expect(held().player).not.toBe(first.player);
-      expect(fake.crashReporting.captured.splice(0).map(({ error }) => error)).toEqual([failure]);
+      expect(kit.fake.crashReporting.captured.splice(0).map(({ error }) => error)).toEqual([failure]);
     });
 
     it('stops and disposes the handler of another page, whose later stop no longer reaches the engine', async () => {
@@ -263,13 +247,13 @@ describe('PlaylistPlayerCubit', () => {
     });
 
     it('shows the service failure and starts nothing when the service cannot start', async () => {
-      fake.audioService.failNextStart();
+      kit.fake.audioService.failNextStart();
       const cubit = cubitFor();
       await cubit.loadTracks(playlistOf(2));
       await cubit.playOrStart(PATH, cubit.state.tracks);
       expect(cubit.state.status).toBe(ActivePlayerStatus.error);
       expect(cubit.state.error.message).toBe('An error has occurred while initializing audio handler.');
-      expect(fake.log.developerLogs).toContain('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      expect(kit.fake.log.developerLogs).toContain('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       expect(cubit.handler).toBeUndefined();
     });
   });
@@ -288,7 +272,7 @@ describe('PlaylistPlayerCubit', () => {
       expect(reopened.state.queue).toHaveLength(3);
       first.player.emitPosition(42_000);
       expect(reopened.state.position).toBe(42_000);
-      expect(fake.playbackEngine.players).toHaveLength(1);
+      expect(kit.fake.playbackEngine.players).toHaveLength(1);
     });
 
     it('a page reopened while its activity plays shows it playing at once, before its cover art is sent', async () => {
@@ -316,7 +300,7 @@ describe('PlaylistPlayerCubit', () => {
 
   describe('the end of the playlist', () => {
     async function onLastTrack(duration = 10_000) {
-      fake.playbackEngine.setDuration(2, duration);
+      kit.fake.playbackEngine.setDuration(2, duration);
       const started = await playing(3, 2);
       return { ...started, before: started.player.calls.length };
     }
@@ -335,7 +319,7 @@ describe('PlaylistPlayerCubit', () => {
       ['with repeat one', 9_900, 'repeat', 2],
       ['on another track than the last', 9_900, 'not last', 1],
     ])('does nothing %s', async (_case, position, arrangement, index) => {
-      fake.playbackEngine.setDuration(index, 10_000);
+      kit.fake.playbackEngine.setDuration(index, 10_000);
       const { cubit, player } = await playing(3, index);
       if (arrangement === 'repeat') cubit.toggleRepeat();
       const before = player.calls.length;
@@ -411,8 +395,8 @@ describe('PlaylistPlayerCubit', () => {
     it("shows the track's own cover and sends it to the notification a second after play", async () => {
       const file = new Uint8Array([0x49, 0x44, 0x33, 3, 0, 0, 0, 0, 0, 2, 7, 7]);
       const cover = new Uint8Array([0xff, 0xd8, 0xff, 1]);
-      fake.assets.serve('t0.mp3', file);
-      fake.tagReader.answerFor(file, [tagWithPictures({ format: 'image/jpeg', data: cover })]);
+      kit.fake.assets.serve('t0.mp3', file);
+      kit.fake.tagReader.answerFor(file, [tagWithPictures({ format: 'image/jpeg', data: cover })]);
       const { cubit, handler } = await playing();
       expect(cubit.state.backgroundImage).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1000);
@@ -440,7 +424,7 @@ describe('PlaylistPlayerCubit', () => {
     });
 
     it('reports the duration as soon as the engine learns it, for the notification', async () => {
-      fake.playbackEngine.holdLoads();
+      kit.fake.playbackEngine.holdLoads();
       const cubit = cubitFor();
       await cubit.loadTracks(playlistOf(1));
       const started = cubit.playOrStart(PATH, cubit.state.tracks);
@@ -454,7 +438,7 @@ describe('PlaylistPlayerCubit', () => {
     });
 
     it('when no track loads, shows the player error after forwarding it, and does not show playing', async () => {
-      fake.playbackEngine.failAll();
+      kit.fake.playbackEngine.failAll();
       const actions = vi.spyOn(PlaylistAudioHandler.prototype, 'customAction');
       const cubit = cubitFor();
       await cubit.loadTracks(playlistOf(2));
@@ -513,7 +497,7 @@ describe('PlaylistPlayerCubit', () => {
       expect(emitted).toEqual([]);
       // Only the page's snapshots listen to the queue; the media session does not.
       expect(handler.queue.observed).toBe(false);
-      expect(fake.assets.rangeLoads).toEqual([]);
+      expect(kit.fake.assets.rangeLoads).toEqual([]);
     });
 
     it('neither subscribes nor emits when an attach or a load finishes late', async () => {
@@ -525,7 +509,7 @@ describe('PlaylistPlayerCubit', () => {
           finish = resolve;
         }),
       );
-      activePlayer.emit(new ActivePlayerState(PATH));
+      kit.activePlayer.emit(new ActivePlayerState(PATH));
       const reopened = cubitFor();
       const loading = reopened.loadTracks(playlistOf(3));
       const states = reopened.state;
@@ -533,11 +517,11 @@ describe('PlaylistPlayerCubit', () => {
       finish(new ContentSourceResponse(mediaItems(1)));
       await loading;
       await flush();
-      const coverReads = fake.assets.rangeLoads.length;
+      const coverReads = kit.fake.assets.rangeLoads.length;
       player.emitPosition(7_000);
       await vi.advanceTimersByTimeAsync(2000);
       expect(reopened.state).toBe(states);
-      expect(fake.assets.rangeLoads).toHaveLength(coverReads);
+      expect(kit.fake.assets.rangeLoads).toHaveLength(coverReads);
       expect(handler.queue.observed).toBe(false);
     });
   });
